@@ -1,0 +1,185 @@
+import { expect, test } from '@playwright/test';
+
+import { BACKEND, clubColours, openApp, serveSettings, storedValue } from './support/app';
+import { emitNative, trackerQueue } from './support/seam';
+
+const chooser = '.intro-section';
+const title = '.current-section';
+
+test.describe('first start', () => {
+  test('offers the visible sections of the first group and remembers the choice', async ({ page }) => {
+    await openApp(page);
+
+    const buttons = page.locator(chooser);
+    await expect(buttons).toHaveCount(2);
+    // titles show in capitals, two buttons to a row
+    expect(await buttons.allInnerTexts()).toEqual(['HERRLAGET', 'DAMLAGET']);
+    const [first, second] = await Promise.all([buttons.nth(0).boundingBox(), buttons.nth(1).boundingBox()]);
+    expect(first?.y).toBe(second?.y);
+    await expect(page.locator('page-intro .intro-text h2')).toHaveText('Välkommen till Demo HK!');
+    // the chooser is painted in the first group's colours before a section is chosen
+    expect((await clubColours(page))['--system-club-secondary']).toBe('#1d1d1b');
+
+    await buttons.filter({ hasText: 'Damlaget' }).click();
+    await expect(page.locator(title)).toHaveText('Damlaget');
+    await expect(page.locator('page-intro')).toHaveCount(0);
+    await expect.poll(() => storedValue(page, 'app2-section')).toEqual(['101', '202']);
+    await expect.poll(() => storedValue(page, 'app2-section.101')).toBe('202');
+    expect(await clubColours(page)).toEqual({
+      '--system-club-primary': '#c8102e',
+      '--system-club-primary-alpha': 'rgba(200,16,46,0.6)',
+      '--system-club-secondary': '#1d1d1b',
+      '--system-club-secondary-rgba': 'rgba(29,29,27,0.9)',
+      '--system-club-tertiary': 'rgba(242,169,0,0.3)',
+      '--system-club-tertiary-tab-bg': 'rgba(242,169,0,0.1)',
+    });
+
+    await page.reload();
+    await expect(page.locator(title)).toHaveText('Damlaget');
+    await expect(page.locator('page-intro')).toHaveCount(0);
+  });
+
+  test('goes straight to the first section when only one is visible', async ({ page }) => {
+    await serveSettings(page, {
+      groups: [
+        {
+          gid: 'g1',
+          primary_color: '#0a0',
+          sections: [
+            { nid: 's1', title: 'Dold ett', hide_on_intro: true },
+            { nid: 's2', title: 'Dold två', hide_on_intro: '1' },
+            { nid: 's3', title: 'Synlig' },
+          ],
+        },
+      ],
+    });
+    await openApp(page);
+
+    await expect(page.locator(title)).toHaveText('Dold ett');
+    await expect(page.locator('page-intro')).toHaveCount(0);
+    expect((await clubColours(page))['--system-club-primary-alpha']).toBe('rgba(0,170,0,0.6)');
+  });
+
+  test('a colour that is not hex leaves its variables and the rest of the start goes on', async ({ page }) => {
+    await serveSettings(page, {
+      groups: [
+        { gid: 'g1', primary_color: 'crimson', secondary_color: '#123', sections: [{ nid: 's1', title: 'Ett' }] },
+      ],
+    });
+    await openApp(page);
+
+    await expect(page.locator(title)).toHaveText('Ett');
+    const colours = await clubColours(page);
+    expect(colours['--system-club-primary']).toBe('');
+    expect(colours['--system-club-secondary-rgba']).toBe('rgba(17,34,51,0.9)');
+  });
+});
+
+test.describe('stored choice', () => {
+  test('opens the stored section without the chooser', async ({ page }) => {
+    await openApp(page, { store: { 'app2-section': ['102', '204'] } });
+
+    await expect(page.locator(title)).toHaveText('Demo Cup');
+    await expect(page.locator('page-intro')).toHaveCount(0);
+    expect((await clubColours(page))['--system-club-primary']).toBe('#0057b8');
+  });
+
+  test('a stored value that is not a pair of texts counts as nothing stored', async ({ page }) => {
+    await openApp(page, { store: { 'app2-section': { gid: '102' } } });
+
+    await expect(page.locator(chooser)).toHaveCount(2);
+  });
+
+  test('switching group and section publishes, paints and stores the new choice', async ({ page }) => {
+    await openApp(page, { store: { 'app2-section': ['101', '201'] } });
+    await expect(page.locator(title)).toHaveText('Herrlaget');
+
+    await page.locator('.section-entry', { hasText: 'Demo Cup' }).click();
+    await expect(page.locator(title)).toHaveText('Demo Cup');
+    expect((await clubColours(page))['--system-club-primary']).toBe('#0057b8');
+    await expect.poll(() => storedValue(page, 'app2-section')).toEqual(['102', '204']);
+    await expect.poll(() => storedValue(page, 'app2-section.102')).toBe('204');
+
+    await page.locator('.section-entry', { hasText: 'Akademin' }).click();
+    await expect(page.locator(title)).toHaveText('Akademin');
+    expect((await clubColours(page))['--system-club-primary']).toBe('#c8102e');
+    await expect.poll(() => storedValue(page, 'app2-section')).toEqual(['101', '203']);
+  });
+});
+
+test.describe('settings element and fetch failures', () => {
+  test('without a settings element the app waits and logs why', async ({ page }) => {
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    const settingsRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/settings_api2/')) settingsRequests.push(request.url());
+    });
+
+    await openApp(page, { element: null });
+
+    await expect(page.locator('ion-spinner')).toBeVisible();
+    expect(logs).toContain('Could not find settings element.');
+    expect(settingsRequests).toEqual([]);
+    expect(await trackerQueue(page)).toEqual([]);
+    await expect(page.locator('script[src$="matomo.js"]')).toHaveCount(0);
+  });
+
+  test.describe('with an unreadable settings element', () => {
+    for (const text of ['{ not json', '[1, 2]']) {
+      test(`${text}`, async ({ page }) => {
+        const logs: string[] = [];
+        page.on('console', (message) => logs.push(message.text()));
+
+        await openApp(page, { element: text });
+
+        await expect(page.locator('ion-spinner')).toBeVisible();
+        await expect.poll(() => logs.filter((line) => line === 'Could not parse settings.').length).toBe(2);
+        expect(await trackerQueue(page)).toEqual([]);
+      });
+    }
+  });
+
+  test('a failed settings fetch shows the waiting screen, not an error', async ({ page }) => {
+    await serveSettings(page, { error: 'down' }, 500);
+    await openApp(page);
+
+    await expect(page.locator('ion-spinner')).toBeVisible();
+    await expect(page.locator('page-intro')).toHaveCount(0);
+  });
+
+  test('on a phone a return to the foreground fetches the settings again', async ({ page }) => {
+    let fetches = 0;
+    page.on('request', (request) => {
+      if (request.url().startsWith(`${BACKEND}/settings_api2/`)) fetches++;
+    });
+    await openApp(page, { bridge: { platform: 'ios' }, store: { 'app2-section': ['101', '202'] } });
+    await expect(page.locator(title)).toHaveText('Damlaget');
+    expect(fetches).toBe(1);
+
+    await emitNative(page, 'appStateChange', { isActive: true });
+    await expect.poll(() => fetches).toBe(2);
+    await expect(page.locator(title)).toHaveText('Damlaget');
+  });
+});
+
+test.describe('analytics', () => {
+  test('the start page points the tracker at the club site and loads it before the other scripts', async ({ page }) => {
+    await openApp(page);
+
+    const queue = (await trackerQueue(page))?.slice(0, 2);
+    expect(queue).toEqual([
+      ['setTrackerUrl', `${BACKEND}/analytics/matomo.php`],
+      ['setSiteId', '7'],
+    ]);
+    const firstScript = await page.evaluate(() => document.getElementsByTagName('script')[0]?.getAttribute('src'));
+    expect(firstScript).toBe(`${BACKEND}/analytics/matomo.js`);
+  });
+
+  test('without an analytics base the site id is still queued but no tracker loads', async ({ page }) => {
+    await openApp(page, { element: { backend: BACKEND, appId: 'x', analyticsSiteId: '3' } });
+
+    expect(await trackerQueue(page)).toEqual([['setSiteId', '3']]);
+    await expect(page.locator('script[src$="matomo.js"]')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,93 @@
+import { Page } from '@playwright/test';
+
+import { E2E_PORT } from './e2e-port';
+
+export const BACKEND = `http://localhost:${E2E_PORT}`;
+export const DEMO_APP_ID = '5b1c2d3e-4f50-4a6b-8c7d-000000000001';
+
+/** The settings element of the browser tests: the demo club on the test stand-in. */
+export function testSettingsElement(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    name: 'Demo HK',
+    appId: DEMO_APP_ID,
+    oneSignalAppToken: '0f0e0d0c-0b0a-4908-8706-000000000002',
+    sharePrefix: `${BACKEND}/share/`,
+    backend: BACKEND,
+    analyticsBackend: `${BACKEND}/analytics`,
+    analyticsSiteId: '7',
+    ...overrides,
+  };
+}
+
+export interface OpenAppOptions {
+  /** The settings element's JSON: an object, a raw text, or null for no element at all. */
+  element?: Record<string, unknown> | string | null;
+  /** `window.__bridgeConfig` of the test seam. */
+  bridge?: { platform?: 'web' | 'ios' | 'android'; appVersion?: string; deviceId?: string };
+  /** Key-value store entries present before the app starts. */
+  store?: Record<string, unknown>;
+}
+
+const ELEMENT = /<script id="zorvela-settings" type="application\/json">[\s\S]*?<\/script>/;
+
+/** Opens the app with the given start page element, native platform and stored state. */
+export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
+  const { element = testSettingsElement(), bridge, store = {} } = options;
+  await page.addInitScript(
+    ({ bridge, store }) => {
+      if (bridge) {
+        (window as unknown as { __bridgeConfig: unknown }).__bridgeConfig = bridge;
+      }
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        for (const [key, value] of Object.entries(store)) {
+          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+        }
+      }
+    },
+    { bridge, store },
+  );
+  await page.route(
+    (url) => url.origin === BACKEND && (url.pathname === '/' || url.pathname === '/index.html'),
+    async (route) => {
+      const response = await route.fetch();
+      const html = await response.text();
+      const replacement =
+        element === null
+          ? ''
+          : `<script id="zorvela-settings" type="application/json">${
+              typeof element === 'string' ? element : JSON.stringify(element)
+            }</script>`;
+      await route.fulfill({ response, body: html.replace(ELEMENT, replacement) });
+    },
+  );
+  await page.goto('/');
+}
+
+/** A stored value of the app's key-value store. */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  return raw === null ? null : JSON.parse(raw);
+}
+
+/** The theme variables of the club colours on the document body. */
+export async function clubColours(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const names = [
+      '--system-club-primary',
+      '--system-club-primary-alpha',
+      '--system-club-secondary',
+      '--system-club-secondary-rgba',
+      '--system-club-tertiary',
+      '--system-club-tertiary-tab-bg',
+    ];
+    return Object.fromEntries(names.map((name) => [name, document.body.style.getPropertyValue(name)]));
+  });
+}
+
+/** Serves the given settings document in place of the stand-in's. */
+export async function serveSettings(page: Page, document: unknown, status = 200): Promise<void> {
+  await page.route(`${BACKEND}/settings_api2/**`, (route) =>
+    route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(document) }),
+  );
+}

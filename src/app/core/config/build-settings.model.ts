@@ -1,0 +1,11 @@
+/** Settings fixed when a club's app is built, outside the settings element. */
+export interface BuildSettings {
+  /** Host name that marks a banner link as a route into the app. */
+  internalLinkHost: string;
+  /** Base address of the live-video widget service. */
+  widgetBaseUrl: string;
+  /** Host of the interactive moments console. */
+  momentsConsoleHost: string;
+  /** The about page's three links. */
+  aboutLinks: { home: string; facebook: string; privacy: string };
+}

@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { SectionDocument } from '../settings/settings';
+
+export interface SectionChoiceOffer {
+  logo: string | undefined;
+  sections: SectionDocument[];
+  text: string | undefined;
+}
+
+/** Opens the first-run section chooser as a modal and answers the chosen nid, or null. */
+@Injectable({ providedIn: 'root' })
+export class SectionChooser {
+  private readonly modalController = inject(ModalController);
+
+  async choose(offer: SectionChoiceOffer): Promise<string | null> {
+    const { IntroPage } = await import('./intro.page');
+    const modal = await this.modalController.create({
+      component: IntroPage,
+      componentProps: { ...offer },
+      cssClass: 'intro-modal',
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<unknown>();
+    return typeof data === 'string' && data !== '' ? data : null;
+  }
+}

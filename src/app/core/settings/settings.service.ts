@@ -1,0 +1,171 @@
+import { DOCUMENT } from '@angular/common';
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, ReplaySubject, combineLatest, from, map, take } from 'rxjs';
+
+import { AppConfig } from '../config/app-config.service';
+import { ContentList } from '../content/content-list';
+import { SectionChooser } from '../intro/section-chooser.service';
+import { KeyValueStore } from '../platform/key-value-store.service';
+import { NativeBridge } from '../platform/native-bridge';
+import { clubColorVariables } from './club-colors';
+import { CurrentSettings } from './current-settings';
+import { isSet } from './is-set';
+import { SectionDocument, SectionPair, SettingsDocument, SettingsGroup } from './settings';
+
+export const SECTION_KEY = 'app2-section';
+
+function groupSectionKey(gid: string): string {
+  return `${SECTION_KEY}.${gid}`;
+}
+
+/** A stored choice counts only as a list of two texts. */
+function asStoredPair(value: unknown): SectionPair | null {
+  return Array.isArray(value) && value.length === 2 && value.every((part) => typeof part === 'string')
+    ? [value[0] as string, value[1] as string]
+    : null;
+}
+
+function isDocument(value: unknown): value is SettingsDocument {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Fetches the club's settings document, keeps the chosen group and section and publishes
+ * the current settings to every screen. Each publication also stores the choice and paints
+ * the group's colours.
+ */
+@Injectable({ providedIn: 'root' })
+export class SettingsService {
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(AppConfig);
+  private readonly store = inject(KeyValueStore);
+  private readonly chooser = inject(SectionChooser);
+  private readonly bridge = inject(NativeBridge);
+  private readonly document = inject(DOCUMENT);
+
+  private readonly data$ = new ReplaySubject<SettingsDocument>(1);
+  private readonly section$ = new ReplaySubject<SectionPair>(1);
+  private readonly current$ = new ReplaySubject<CurrentSettings>(1);
+  private requestedPair: SectionPair | null = null;
+  private latestRequest = 0;
+  private appliedRequest = 0;
+
+  /** The current settings; late subscribers receive the latest record at once. */
+  readonly settings$: Observable<CurrentSettings> = this.current$.asObservable();
+
+  constructor() {
+    combineLatest([this.data$, this.section$])
+      .pipe(map(([doc, pair]) => new CurrentSettings(doc, pair)))
+      .subscribe((current) => this.publish(current));
+
+    combineLatest([from(this.store.get(SECTION_KEY)), this.data$])
+      .pipe(take(1))
+      .subscribe(([stored, doc]) => void this.firstChoice(asStoredPair(stored), doc));
+
+    this.getData();
+
+    void this.bridge.getDeviceInformation().then((info) => {
+      if (info.platform !== 'web') {
+        this.bridge.on('appStateChange', ({ isActive }) => {
+          if (isActive) {
+            this.getData();
+          }
+        });
+      }
+    });
+  }
+
+  /** Fetches the settings document; its answer publishes at once with the current choice. */
+  getData(): void {
+    const backend = this.config.get('backend');
+    const appId = this.config.get('appId');
+    if (!backend || !appId) {
+      console.error('No settings address configured.');
+      return;
+    }
+    const request = ++this.latestRequest;
+    this.http.get<unknown>(`${backend}/settings_api2/${encodeURIComponent(appId)}`).subscribe({
+      next: (doc) => {
+        if (!isDocument(doc)) {
+          console.error('Ignoring an unreadable settings document.');
+          return;
+        }
+        // an answer that overtook a newer one is stale
+        if (request < this.appliedRequest) {
+          return;
+        }
+        this.appliedRequest = request;
+        this.data$.next(doc);
+      },
+      error: (error: unknown) => console.error('Could not fetch settings.', error),
+    });
+  }
+
+  /**
+   * Makes a section current: a (gid, nid) pair, where a null nid stands for the section last
+   * requested in that group, or a nid within the current group.
+   */
+  async changeSection(target: SectionPair | string): Promise<void> {
+    if (typeof target === 'string') {
+      if (!this.requestedPair) {
+        console.warn('No group chosen yet.');
+        return;
+      }
+      return this.changeSection([this.requestedPair[0], target]);
+    }
+    const [gid] = target;
+    let nid = target[1];
+    if (nid === null) {
+      const remembered = await this.store.get(groupSectionKey(gid));
+      nid = typeof remembered === 'string' && remembered !== '' ? remembered : null;
+    }
+    this.requestedPair = [gid, nid];
+    this.section$.next(this.requestedPair);
+    void this.store.set(groupSectionKey(gid), nid);
+  }
+
+  /** The section whose team is the given team, or null. */
+  getSectionForTeam(teamNid: string): Observable<SectionDocument | null> {
+    return this.http
+      .get<ContentList<SectionDocument>>(`${this.config.get('backend') ?? ''}/api/sdss.json`, {
+        params: { 'parameters[type]': 'section', 'parameters[field_section_team]': teamNid },
+      })
+      .pipe(map((list) => list.data?.[0] ?? null));
+  }
+
+  /** Writes the theme variables of a group's colours on the document body. */
+  updateColors(group: SettingsGroup): void {
+    const style = this.document.body.style;
+    for (const [name, value] of Object.entries(clubColorVariables(group))) {
+      style.setProperty(name, value);
+    }
+  }
+
+  private publish(current: CurrentSettings): void {
+    if (current.data) {
+      void this.store.set(SECTION_KEY, [current.data.gid, current.currentSection?.nid ?? null]);
+      this.updateColors(current.data);
+    }
+    this.current$.next(current);
+  }
+
+  private async firstChoice(stored: SectionPair | null, doc: SettingsDocument): Promise<void> {
+    if (stored) {
+      return this.changeSection(stored);
+    }
+    const group = doc.groups?.[0];
+    if (!group) {
+      console.error('The settings document has no groups.');
+      return;
+    }
+    this.updateColors(group);
+    const sections = group.sections ?? [];
+    const offered = sections.filter((section) => !isSet(section.hide_on_intro));
+    if (offered.length > 1) {
+      const nid = await this.chooser.choose({ logo: group.menu_icon, sections: offered, text: group.modal_text });
+      return this.changeSection([group.gid, nid]);
+    }
+    return this.changeSection([group.gid, sections[0]?.nid ?? null]);
+  }
+}

@@ -1,0 +1,5 @@
+/** A match poster entry of a section. */
+export interface MatchPoster {
+  nid?: string;
+  [key: string]: unknown;
+}

@@ -1,0 +1,136 @@
+/** The demo club that the stand-in backend serves. */
+
+export const DEMO_APP_ID = '5b1c2d3e-4f50-4a6b-8c7d-000000000001';
+
+function club(base: string) {
+  const pic = (path: string) => ({ url: `${base}${path}` });
+
+  const demoTeam = {
+    nid: '501',
+    title: 'Demo HK',
+    jid: 'jSys-501',
+    logo: pic('/media/logos/demo-hk.svg'),
+  };
+
+  const demoLeague = {
+    nid: '601',
+    title: 'Handbollsligan',
+    league_id: '9001',
+    league_year: '2026',
+  };
+
+  const ladiesTeam = {
+    nid: '502',
+    title: 'Demo HK Dam',
+    jid: 'jSys-502',
+    logo: pic('/media/logos/demo-hk.svg'),
+  };
+
+  const ladiesLeague = {
+    nid: '602',
+    title: 'Damligan',
+    league_id: '9002',
+    league_year: '2026',
+  };
+
+  const commonMenu = ['zorvela', 'league-news', 'videoarkiv', 'team', 'table', 'stats', 'partners', 'fanzone', 'socme'];
+
+  return {
+    groups: [
+      {
+        gid: '101',
+        menu_icon: `${base}/media/logos/demo-hk.svg`,
+        modal_text: '<h2>Välkommen till Demo HK!</h2><p>Välj vilket lag du vill följa.</p>',
+        primary_color: '#c8102e',
+        secondary_color: '#1d1d1b',
+        tertiary_color: '#f2a900',
+        sections: [
+          {
+            nid: '201',
+            title: 'Herrlaget',
+            hide_on_intro: false,
+            menu: commonMenu,
+            extra_settings: JSON.stringify({
+              showSponsor: true,
+              sponsorLabel: 'PRESENTED BY:',
+              mllink: true,
+            }),
+            share_text: 'Följ Demo HK i appen!',
+            team: demoTeam,
+            league: demoLeague,
+            tournament: null,
+            section_ticket_link: {
+              title: 'Biljetter',
+              url: 'https://tickets.example.com/demo-hk',
+            },
+            player_default_thumbnail: pic('/media/players/default.svg'),
+            news_default_image: pic('/media/news/default.svg'),
+          },
+          {
+            nid: '202',
+            title: 'Damlaget',
+            hide_on_intro: false,
+            menu: commonMenu,
+            extra_settings: '',
+            share_text: 'Följ Demo HK Dam i appen!',
+            team: ladiesTeam,
+            league: ladiesLeague,
+            tournament: null,
+            section_ticket_link: null,
+          },
+          {
+            nid: '203',
+            title: 'Akademin',
+            hide_on_intro: true,
+            menu: ['zorvela', 'league-news'],
+            extra_settings: '',
+            team: null,
+            league: demoLeague,
+            tournament: null,
+          },
+        ],
+      },
+      {
+        gid: '102',
+        menu_icon: `${base}/media/logos/demo-cup.svg`,
+        modal_text: '<p>Demo Cup</p>',
+        primary_color: '#0057b8',
+        secondary_color: '#0b1f3a',
+        tertiary_color: '#7fb2e5',
+        sections: [
+          {
+            nid: '204',
+            title: 'Demo Cup',
+            menu: ['zorvela', 'league-news', 'table'],
+            extra_settings: JSON.stringify({ tournamentMode: 'guide' }),
+            team: null,
+            league: demoLeague,
+            tournament: { leagues: [demoLeague] },
+          },
+        ],
+      },
+    ],
+    versions: { ios: '1.0.0', android: '1.0.0' },
+    links: {
+      ios: 'https://apps.apple.com/app/id000000000',
+      android: 'https://play.google.com/store/apps/details?id=se.zorvela.fanapp',
+    },
+  };
+}
+
+/** The settings document, with picture addresses under the stand-in's own base address. */
+export function demoSettingsDocument(base: string) {
+  return club(base);
+}
+
+/** The records that the content list endpoints filter. */
+export function demoRecords(base: string): Record<string, unknown>[] {
+  const sections = demoSettingsDocument(base).groups.flatMap((group) =>
+    group.sections.map((section) => ({
+      type: 'section',
+      ...section,
+      field_section_team: section.team?.nid ?? '',
+    })),
+  );
+  return sections;
+}
