@@ -123,14 +123,13 @@ export function demoSettingsDocument(base: string) {
   return club(base);
 }
 
-/** The records that the content list endpoints filter. */
-export function demoRecords(base: string): Record<string, unknown>[] {
-  const sections = demoSettingsDocument(base).groups.flatMap((group) =>
+/** The demo club's sections as content records of type "section". */
+export function demoSections(base: string): Record<string, unknown>[] {
+  return demoSettingsDocument(base).groups.flatMap((group) =>
     group.sections.map((section) => ({
       type: 'section',
       ...section,
       field_section_team: section.team?.nid ?? '',
     })),
   );
-  return sections;
 }
