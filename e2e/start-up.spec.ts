@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { BACKEND, clubColours, openApp, serveSettings, storedValue } from './support/app';
+import { openPreview } from './support/preview';
 import { emitNative, trackerQueue } from './support/seam';
 
 const chooser = '.intro-section';
@@ -181,5 +182,26 @@ test.describe('analytics', () => {
 
     expect(await trackerQueue(page)).toEqual([['setSiteId', '3']]);
     await expect(page.locator('script[src$="matomo.js"]')).toHaveCount(0);
+  });
+});
+
+test.describe('welcome text', () => {
+  test('the chooser shows the club’s HTML without running anything in it', async ({ page }) => {
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openPreview(page, 'page-intro', {
+      logo: `${BACKEND}/media/logos/demo-hk.svg`,
+      text: '<p class="hello">Hej <b>fans</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+      sections: [{ nid: '1', title: 'första' }],
+    });
+
+    await expect(page.locator('.intro-text .hello')).toHaveText('Hej fans');
+    await expect(page.locator('.intro-section')).toHaveText('första');
+    expect(await page.locator('.intro-text img').getAttribute('onerror')).toBeNull();
+    await expect(page.locator('.intro-text script')).toHaveCount(0);
+    expect(alerts).toEqual([]);
   });
 });

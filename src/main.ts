@@ -2,5 +2,8 @@ import { bootstrapApplication } from '@angular/platform-browser';
 
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { startPreview } from './app/core/testing/preview';
 
-bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));
+if (!startPreview()) {
+  bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));
+}

@@ -26,13 +26,15 @@ export interface OpenAppOptions {
   bridge?: { platform?: 'web' | 'ios' | 'android'; appVersion?: string; deviceId?: string };
   /** Key-value store entries present before the app starts. */
   store?: Record<string, unknown>;
+  /** Where to open the app; the start page by default. */
+  path?: string;
 }
 
 const ELEMENT = /<script id="zorvela-settings" type="application\/json">[\s\S]*?<\/script>/;
 
 /** Opens the app with the given start page element, native platform and stored state. */
 export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
-  const { element = testSettingsElement(), bridge, store = {} } = options;
+  const { element = testSettingsElement(), bridge, store = {}, path = '/' } = options;
   await page.addInitScript(
     ({ bridge, store }) => {
       if (bridge) {
@@ -61,7 +63,7 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
       await route.fulfill({ response, body: html.replace(ELEMENT, replacement) });
     },
   );
-  await page.goto('/');
+  await page.goto(path);
 }
 
 /** A stored value of the app's key-value store. */
