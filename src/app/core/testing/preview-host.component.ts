@@ -7,6 +7,7 @@ import {
   Type,
   ViewContainerRef,
   inject,
+  reflectComponentType,
   viewChild,
 } from '@angular/core';
 import { IonApp, IonContent, IonNav } from '@ionic/angular';
@@ -58,7 +59,7 @@ export class PreviewPage implements AfterViewInit {
   }
 }
 
-/** The root of the browser-test preview: a navigation stack whose root page shows the component. */
+/** The root of the browser-test preview: a navigation stack whose root is the page, or a page showing the component. */
 @Component({
   selector: 'app-root',
   template: '<ion-app><ion-nav #nav /></ion-app>',
@@ -69,8 +70,17 @@ export class PreviewHostComponent implements AfterViewInit {
   private readonly navStack = inject(NavStack);
   private readonly nav = viewChild.required('nav', { read: ElementRef });
 
-  ngAfterViewInit(): void {
+  async ngAfterViewInit(): Promise<void> {
     this.navStack.attach(this.nav().nativeElement as NavElement);
-    void this.navStack.setRoot(PreviewPage);
+    const { name, inputs } = previewRequest();
+    const load = previews[name];
+    const component = load ? await load() : undefined;
+    const selector = component ? (reflectComponentType(component)?.selector ?? '') : '';
+    // a page becomes the stack's root with its parameters; a component is shown inside a page
+    if (component && (selector.startsWith('page-') || selector === 'news-single')) {
+      await this.navStack.setRoot(component, inputs);
+    } else {
+      await this.navStack.setRoot(PreviewPage);
+    }
   }
 }
