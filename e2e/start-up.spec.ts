@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { BACKEND, clubColours, openApp, serveSettings, storedValue } from './support/app';
+import { BACKEND, clubColours, openApp, openMenu, serveSettings, storedValue } from './support/app';
 import { openPreview } from './support/preview';
 import { emitNative, trackerQueue } from './support/seam';
 
 const chooser = '.intro-section';
-const title = '.current-section';
+const title = '.section-button.active';
+const published = '.side-menu-inner';
 
 test.describe('first start', () => {
   test('offers the visible sections of the first group and remembers the choice', async ({ page }) => {
@@ -69,7 +70,7 @@ test.describe('first start', () => {
     });
     await openApp(page);
 
-    await expect(page.locator(title)).toHaveText('Ett');
+    await expect(page.locator(published)).toHaveCount(1);
     const colours = await clubColours(page);
     expect(colours['--system-club-primary']).toBe('');
     expect(colours['--system-club-secondary-rgba']).toBe('rgba(17,34,51,0.9)');
@@ -80,7 +81,8 @@ test.describe('stored choice', () => {
   test('opens the stored section without the chooser', async ({ page }) => {
     await openApp(page, { store: { 'app2-section': ['102', '204'] } });
 
-    await expect(page.locator(title)).toHaveText('Demo Cup');
+    await expect(page.locator('page-zorvela-tournament')).toHaveCount(1);
+    await expect(page.locator('.menu-title')).toHaveText(['Zorvela', 'Nyheter', 'Tabell']);
     await expect(page.locator('page-intro')).toHaveCount(0);
     expect((await clubColours(page))['--system-club-primary']).toBe('#0057b8');
   });
@@ -94,17 +96,21 @@ test.describe('stored choice', () => {
   test('switching group and section publishes, paints and stores the new choice', async ({ page }) => {
     await openApp(page, { store: { 'app2-section': ['101', '201'] } });
     await expect(page.locator(title)).toHaveText('Herrlaget');
+    await openMenu(page);
 
-    await page.locator('.section-entry', { hasText: 'Demo Cup' }).click();
-    await expect(page.locator(title)).toHaveText('Demo Cup');
+    await page.locator('app-slider button.next').click();
+    await expect(page.locator('page-zorvela-tournament')).toHaveCount(1);
     expect((await clubColours(page))['--system-club-primary']).toBe('#0057b8');
     await expect.poll(() => storedValue(page, 'app2-section')).toEqual(['102', '204']);
-    await expect.poll(() => storedValue(page, 'app2-section.102')).toBe('204');
+    await expect.poll(() => storedValue(page, 'app2-section.102')).toBeNull();
 
-    await page.locator('.section-entry', { hasText: 'Akademin' }).click();
+    await page.locator('app-slider button.prev').click();
+    await expect(page.locator(title)).toHaveText('Herrlaget');
+    await page.locator('.section-button', { hasText: 'Akademin' }).click();
     await expect(page.locator(title)).toHaveText('Akademin');
     expect((await clubColours(page))['--system-club-primary']).toBe('#c8102e');
     await expect.poll(() => storedValue(page, 'app2-section')).toEqual(['101', '203']);
+    await expect.poll(() => storedValue(page, 'app2-section.101')).toBe('203');
   });
 });
 

@@ -49,12 +49,26 @@ function club(base: string) {
             nid: '201',
             title: 'Herrlaget',
             hide_on_intro: false,
-            menu: commonMenu,
+            menu: [...commonMenu, 'games', 'invite'],
             extra_settings: JSON.stringify({
               showSponsor: true,
               sponsorLabel: 'PRESENTED BY:',
+              sponsorLink: 'https://sponsor.example.com/demo-hk',
               mllink: true,
+              newsPages: [
+                { nid: '801', name: 'Matchrapporter', icon: 'zorvela-icon', weight: '12' },
+                { nid: '802', name: 'Akademinytt', icon: 'zorvela-icon', weight: '' },
+              ],
             }),
+            csr_link: { title: 'Demo HK i samhället', url: 'https://csr.example.com/demo-hk' },
+            menu_external_links: [
+              { title: 'Supportershop', url: 'https://shop.example.com/demo-hk', icon: 'partners-icon', weight: '105' },
+              { title: 'Biljetter', url: 'https://tickets.example.com/demo-hk', icon: 'whistle-icon', weight: '65' },
+            ],
+            menu_title_override: [
+              { menu_item: 'team', override: 'A-laget' },
+              { menu_item: 'socme', override: 'Följ oss' },
+            ],
             share_text: 'Följ Demo HK i appen!',
             team: demoTeam,
             league: demoLeague,
@@ -71,7 +85,7 @@ function club(base: string) {
             title: 'Damlaget',
             hide_on_intro: false,
             menu: commonMenu,
-            extra_settings: '',
+            extra_settings: JSON.stringify({ showFrontNews: true, hideZorvelaLogo: false }),
             share_text: 'Följ Demo HK Dam i appen!',
             team: ladiesTeam,
             league: ladiesLeague,
@@ -110,10 +124,11 @@ function club(base: string) {
         ],
       },
     ],
-    versions: { ios: '1.0.0', android: '1.0.0' },
+    versions: { ios: '1.0.0', android: '1.0.0', web: '1.0.0' },
     links: {
       ios: 'https://apps.apple.com/app/id000000000',
       android: 'https://play.google.com/store/apps/details?id=se.zorvela.fanapp',
+      web: 'https://apps.example.com/zorvela',
     },
   };
 }

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 import { E2E_PORT } from './e2e-port';
 
@@ -92,4 +92,10 @@ export async function serveSettings(page: Page, document: unknown, status = 200)
   await page.route(`${BACKEND}/settings_api2/**`, (route) =>
     route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(document) }),
   );
+}
+
+/** Opens the side menu with the page header's menu button, as a fan does. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu-button:visible').first().click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }

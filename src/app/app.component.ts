@@ -1,25 +1,122 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { IonApp, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonApp, IonContent, IonMenu, IonNav, IonSpinner, MenuController } from '@ionic/angular';
 
-import { AnalyticsService } from './core/analytics/analytics.service';
+import { EventBus } from './core/platform/event-bus.service';
+import { InternalLinks } from './core/links/internal-links.service';
+import { buildMenu } from './core/menu/build-menu';
+import { MenuEntry } from './core/menu/menu-entry';
+import { MenuNavigation, SIDE_MENU_ID } from './core/menu/menu-navigation.service';
+import { SliderComponent } from './core/menu/slider/slider.component';
+import { canOpenAddress } from './core/helpers/can-open-address';
+import { NavElement, NavStack } from './core/navigation/nav-stack.service';
+import { NativeBridge } from './core/platform/native-bridge';
+import { CurrentSettings } from './core/settings/current-settings';
+import { SectionDocument, SettingsGroup } from './core/settings/settings';
 import { SettingsService } from './core/settings/settings.service';
 
-/** The root screen. */
+const UPDATE_CHECK_DELAY_MS = 5000;
+
+/** The root screen: the side menu over the one navigation stack. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar],
+  imports: [IonApp, IonContent, IonMenu, IonNav, IonSpinner, SliderComponent],
 })
-export class AppComponent {
+export class AppComponent implements OnInit, AfterViewInit {
   private readonly settingsService = inject(SettingsService);
-  protected readonly analytics = inject(AnalyticsService);
+  private readonly menuNavigation = inject(MenuNavigation);
+  private readonly internalLinks = inject(InternalLinks);
+  private readonly navStack = inject(NavStack);
+  private readonly menu = inject(MenuController);
+  private readonly events = inject(EventBus);
+  private readonly bridge = inject(NativeBridge);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly nav = viewChild.required('nav', { read: ElementRef });
 
-  protected readonly current = toSignal(this.settingsService.settings$);
+  protected readonly menuId = SIDE_MENU_ID;
+  protected readonly currentSettings = signal<CurrentSettings | undefined>(undefined);
+  protected readonly pages = this.menuNavigation.pages;
 
-  protected selectSection(gid: string, nid: string): void {
-    void this.settingsService.changeSection([gid, nid]);
+  constructor() {
+    this.settingsService.settings$.pipe(takeUntilDestroyed()).subscribe((current) => {
+      const previous = this.currentSettings();
+      this.currentSettings.set(current);
+      void this.menuNavigation.publish(previous, current, buildMenu(current));
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.navStack.attach(this.nav().nativeElement as NavElement);
+  }
+
+  async ngOnInit(): Promise<void> {
+    let platform: string;
+    try {
+      platform = (await this.bridge.getDeviceInformation()).platform;
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    if (platform !== 'web') {
+      this.internalLinks.initPush();
+      void this.bridge.hideSplashScreen();
+      void this.bridge.setKeyboardAccessoryBarVisible(true);
+      void this.bridge.lockOrientation('portrait-primary');
+      this.bridge.on('appUrlOpen', ({ url }) => this.internalLinks.openDeepLink(url));
+      // a page in the in-app browser may turn with the phone; the app is upright again after it
+      this.bridge.on('browserPageLoaded', () => void this.bridge.unlockOrientation());
+      this.bridge.on('browserFinished', () => void this.bridge.lockOrientation('portrait-primary'));
+    }
+    this.events
+      .subscribe('openInternalLink')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([section, page]) => this.internalLinks.openInternalLink(String(section), String(page)));
+    const timer = setTimeout(() => void this.settingsService.checkForUpdates(), UPDATE_CHECK_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  protected isActivePage(entry: MenuEntry): boolean {
+    return this.menuNavigation.isActivePage(entry);
+  }
+
+  protected openPage(entry: MenuEntry): void {
+    this.menuNavigation.openPage(entry, entry.url === undefined);
+  }
+
+  protected openAbout(): void {
+    void this.menu.close(SIDE_MENU_ID);
+    this.menuNavigation.openAbout();
+  }
+
+  protected openSponsor(link: string | null): void {
+    void this.menu.close(SIDE_MENU_ID);
+    if (canOpenAddress(link)) {
+      void this.bridge.openSystemBrowser(link);
+    }
+  }
+
+  protected didSwipeMenu(group: SettingsGroup): void {
+    this.switchGroup(group);
+  }
+
+  protected switchGroup(group: SettingsGroup): void {
+    void this.settingsService.changeSection([group.gid, null]);
+  }
+
+  protected changeSection(section: SectionDocument): void {
+    void this.settingsService.changeSection(section.nid);
   }
 }

@@ -20,6 +20,7 @@ import {
   NativeBridge,
   NativeEventName,
   NativeEvents,
+  OrientationLock,
   Platform,
   ShareOptions,
 } from './native-bridge';
@@ -109,7 +110,7 @@ export class CapacitorBridge extends NativeBridge {
     await StatusBar.hide();
   }
 
-  async lockOrientation(orientation: 'portrait' | 'landscape'): Promise<void> {
+  async lockOrientation(orientation: OrientationLock): Promise<void> {
     await ScreenOrientation.lock({ orientation });
   }
 

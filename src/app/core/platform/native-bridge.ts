@@ -6,6 +6,16 @@ export interface DeviceInformation {
   appVersion: string;
 }
 
+export type OrientationLock =
+  | 'any'
+  | 'natural'
+  | 'portrait'
+  | 'portrait-primary'
+  | 'portrait-secondary'
+  | 'landscape'
+  | 'landscape-primary'
+  | 'landscape-secondary';
+
 export interface InAppBrowserOptions {
   url: string;
   presentationStyle?: 'popover' | 'fullscreen';
@@ -57,7 +67,7 @@ export abstract class NativeBridge {
   abstract setKeyboardAccessoryBarVisible(isVisible: boolean): Promise<void>;
   abstract showStatusBar(): Promise<void>;
   abstract hideStatusBar(): Promise<void>;
-  abstract lockOrientation(orientation: 'portrait' | 'landscape'): Promise<void>;
+  abstract lockOrientation(orientation: OrientationLock): Promise<void>;
   abstract unlockOrientation(): Promise<void>;
   abstract getBrightness(): Promise<number>;
   abstract setBrightness(brightness: number): Promise<void>;

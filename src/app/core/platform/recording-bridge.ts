@@ -5,6 +5,7 @@ import {
   NativeBridge,
   NativeEventName,
   NativeEvents,
+  OrientationLock,
   Platform,
   ShareOptions,
 } from './native-bridge';
@@ -100,7 +101,7 @@ export class RecordingBridge extends NativeBridge {
     this.record('StatusBar', 'hide');
   }
 
-  async lockOrientation(orientation: 'portrait' | 'landscape'): Promise<void> {
+  async lockOrientation(orientation: OrientationLock): Promise<void> {
     this.record('ScreenOrientation', 'lock', { orientation });
   }
 

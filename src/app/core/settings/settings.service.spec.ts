@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { AppConfig } from '../config/app-config.service';
@@ -30,9 +31,14 @@ class MemoryStore {
 
 class FakeBridge {
   platform: Platform = 'web';
+  appVersion = '1.0.0';
+  readonly opened: string[] = [];
+  async openSystemBrowser(url: string) {
+    this.opened.push(url);
+  }
   readonly listeners: ((payload: NativeEvents['appStateChange']) => void)[] = [];
   async getDeviceInformation() {
-    return { platform: this.platform, appVersion: '1.0.0' };
+    return { platform: this.platform, appVersion: this.appVersion };
   }
   on(_event: 'appStateChange', listener: (payload: NativeEvents['appStateChange']) => void) {
     this.listeners.push(listener);
@@ -63,6 +69,7 @@ describe('SettingsService', () => {
   let bridge: FakeBridge;
   let choose: ReturnType<typeof vi.fn<(offer: SectionChoiceOffer) => Promise<string | null>>>;
   let http: HttpTestingController;
+  let alerts: { header?: string; buttons: { text: string; handler?: () => void }[] }[];
 
   function start(): SettingsService {
     const service = TestBed.inject(SettingsService);
@@ -84,6 +91,13 @@ describe('SettingsService', () => {
     store = new MemoryStore(log);
     bridge = new FakeBridge();
     choose = vi.fn<(offer: SectionChoiceOffer) => Promise<string | null>>();
+    alerts = [];
+    const alertController = {
+      create: async (options: (typeof alerts)[number]) => {
+        alerts.push(options);
+        return { present: async () => undefined };
+      },
+    };
     document.body.removeAttribute('style');
     const config = new AppConfig();
     config.set('backend', 'https://cms.example');
@@ -96,6 +110,7 @@ describe('SettingsService', () => {
         { provide: KeyValueStore, useValue: store },
         { provide: NativeBridge, useValue: bridge },
         { provide: SectionChooser, useValue: { choose } },
+        { provide: AlertController, useValue: alertController },
       ],
     });
   });
@@ -297,6 +312,54 @@ describe('SettingsService', () => {
       expect(request.request.params.get('parameters[field_section_team]')).toBe('t&1');
       request.flush(answer);
       expect((await section)?.nid ?? null).toBe(expected);
+    });
+  });
+
+  describe('checkForUpdates', () => {
+    beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    async function check(stored: unknown, latest: string | undefined, own: string, link?: string) {
+      bridge.platform = 'ios';
+      bridge.appVersion = own;
+      if (stored !== undefined) store.values.set('settings.appVersion', stored);
+      store.values.set('app2-section', ['g1', 'a1']);
+      const doc = clubDocument();
+      doc.versions = latest === undefined ? {} : { ios: latest };
+      doc.links = link ? { ios: link } : {};
+      const { service } = await startWith(doc);
+      await service.checkForUpdates();
+      return service;
+    }
+
+    it.each([
+      ['a newer version than seen and ours', '1.2.0', '1.3.0', '1.2.5', true],
+      ['the version seen last', '1.3.0', '1.3.0', '1.2.5', false],
+      ['a new version we already have', '1.2.0', '1.3.0', '1.3.0', false],
+      ['nothing seen yet', undefined, '1.3.0', '1.2.5', true],
+      ['an unreadable stored value', { v: 1 }, '1.3.0', '1.2.5', true],
+      ['no version for the platform', '1.2.0', undefined, '1.2.5', false],
+    ])('with %s shows the notice: %s', async (_case, stored, latest, own, shown) => {
+      await check(stored, latest, own);
+      expect(alerts.map((alert) => alert.header)).toEqual(shown ? ['Uppdatera Zorvela'] : []);
+      expect(store.values.get('settings.appVersion')).toBe(latest ?? '0.0.0');
+    });
+
+    it('shows the notice once per latest version', async () => {
+      const service = await check('1.2.0', '1.3.0', '1.2.5');
+      await service.checkForUpdates();
+      expect(alerts).toHaveLength(1);
+    });
+
+    it.each([
+      ['https://apps.example/app', ['https://apps.example/app']],
+      ['itms-apps://apps.apple.com/app/id1', ['itms-apps://apps.apple.com/app/id1']],
+      ['javascript:alert(1)', []],
+      [undefined, []],
+    ])('"Uppdatera" opens the store link %j only when it is a web or store address', async (link, opened) => {
+      await check('1.2.0', '1.3.0', '1.2.5', link);
+      alerts[0].buttons.find((button) => button.text === 'Uppdatera')?.handler?.();
+      expect(bridge.opened).toEqual(opened);
     });
   });
 });

@@ -1,10 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, ReplaySubject, combineLatest, from, map, take } from 'rxjs';
+import { AlertController } from '@ionic/angular';
+import { Observable, ReplaySubject, combineLatest, firstValueFrom, from, map, take } from 'rxjs';
 
 import { AppConfig } from '../config/app-config.service';
 import { ContentList } from '../content/content-list';
+import { canOpenAddress } from '../helpers/can-open-address';
 import { SectionChooser } from '../intro/section-chooser.service';
 import { KeyValueStore } from '../platform/key-value-store.service';
 import { NativeBridge } from '../platform/native-bridge';
@@ -12,8 +14,10 @@ import { clubColorVariables } from './club-colors';
 import { CurrentSettings } from './current-settings';
 import { isSet } from './is-set';
 import { SectionDocument, SectionPair, SettingsDocument, SettingsGroup } from './settings';
+import { versionOrder } from './version-order';
 
 export const SECTION_KEY = 'app2-section';
+export const SEEN_VERSION_KEY = 'settings.appVersion';
 
 function groupSectionKey(gid: string): string {
   return `${SECTION_KEY}.${gid}`;
@@ -43,6 +47,7 @@ export class SettingsService {
   private readonly chooser = inject(SectionChooser);
   private readonly bridge = inject(NativeBridge);
   private readonly document = inject(DOCUMENT);
+  private readonly alertController = inject(AlertController);
 
   private readonly data$ = new ReplaySubject<SettingsDocument>(1);
   private readonly section$ = new ReplaySubject<SectionPair>(1);
@@ -140,6 +145,49 @@ export class SettingsService {
     for (const [name, value] of Object.entries(clubColorVariables(group))) {
       style.setProperty(name, value);
     }
+  }
+
+  /**
+   * Tells the user once per new latest version that an update is in the store: when the
+   * settings announce a version other than the one seen last, and it is higher than ours.
+   */
+  async checkForUpdates(): Promise<void> {
+    const { platform, appVersion } = await this.bridge.getDeviceInformation();
+    const current = await firstValueFrom(this.settings$);
+    const latest = current.getLatestAppVersion(platform);
+    const own = appVersion || '0.0.0';
+    console.log(`My version is ${own}, latest version is ${latest}.`);
+    const stored = await this.store.get(SEEN_VERSION_KEY);
+    const seen = typeof stored === 'string' ? stored : '';
+    void this.store.set(SEEN_VERSION_KEY, latest);
+    if (versionOrder(seen, latest) === 0) {
+      console.log(`Last seen version is the same as latest version (${seen}). Will do nothing.`);
+      return;
+    }
+    if (versionOrder(latest, own) === 1) {
+      console.log(`Latest version (${latest}) is higher than my version (${own}). Will show notice.`);
+      await this.showUpdateNotice(current.getStoreLink(platform));
+    }
+  }
+
+  private async showUpdateNotice(storeLink: string | undefined): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Uppdatera Zorvela',
+      message: 'Det finns en ny version av Zorvela med nya funktioner som gör appen bättre.',
+      cssClass: 'update-notice',
+      buttons: [
+        { text: 'Stäng', role: 'cancel' },
+        {
+          text: 'Uppdatera',
+          handler: () => {
+            if (canOpenAddress(storeLink, { allowStoreSchemes: true })) {
+              void this.bridge.openSystemBrowser(storeLink);
+            }
+          },
+        },
+      ],
+    });
+    await alert.present();
   }
 
   private publish(current: CurrentSettings): void {

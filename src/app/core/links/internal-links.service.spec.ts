@@ -1,0 +1,106 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+
+import { AnalyticsService } from '../analytics/analytics.service';
+import { AppConfig } from '../config/app-config.service';
+import { MenuEntry } from '../menu/menu-entry';
+import { MenuNavigation } from '../menu/menu-navigation.service';
+import { NavStack } from '../navigation/nav-stack.service';
+import { NativeBridge } from '../platform/native-bridge';
+import { CurrentSettings } from '../settings/current-settings';
+import { SettingsService } from '../settings/settings.service';
+import { InternalLinks } from './internal-links.service';
+
+describe('InternalLinks', () => {
+  let log: unknown[][];
+  let links: InternalLinks;
+  const games: MenuEntry = {
+    id: 'games',
+    title: 'Matcher & Resultat',
+    component: 'page-matches',
+    icon: '',
+    weight: '60',
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    log = [];
+    const current = new CurrentSettings(
+      {
+        groups: [
+          { gid: 'g1', sections: [{ nid: 's1' }] },
+          { gid: 'g2', sections: [{ nid: 's2' }, { nid: 's3' }] },
+        ],
+      },
+      ['g1', 's1'],
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: SettingsService,
+          useValue: {
+            settings$: of(current),
+            changeSection: async (pair: unknown) => void log.push(['changeSection', pair]),
+          },
+        },
+        {
+          provide: MenuNavigation,
+          useValue: {
+            pages: () => [games],
+            openPage: (...args: unknown[]) => log.push(['openPage', ...args]),
+          },
+        },
+        { provide: NavStack, useValue: { push: async (...args: unknown[]) => void log.push(['push', ...args]) } },
+        { provide: AnalyticsService, useValue: { trackEvent: (...args: unknown[]) => log.push(['track', ...args]) } },
+        { provide: NativeBridge, useValue: {} },
+        { provide: AppConfig, useValue: new AppConfig() },
+      ],
+    });
+    links = TestBed.inject(InternalLinks);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('switches to the section 100 ms later, then opens the menu entry forced with the arguments', () => {
+    links.openInternalLink('s3', 'games', { startTab: 'past' });
+    vi.advanceTimersByTime(99);
+    expect(log).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(log).toEqual([
+      ['changeSection', ['g2', 's3']],
+      ['openPage', games, false, true, { startTab: 'past' }],
+    ]);
+  });
+
+  it.each([
+    ['a section no group holds', 'nope', 'games', []],
+    ['a page the menu lacks', 's1', 'fanzone', [['changeSection', ['g1', 's1']]]],
+  ])('does nothing more for %s', (_case, section, page, expected) => {
+    links.openInternalLink(section, page);
+    vi.advanceTimersByTime(100);
+    expect(log).toEqual(expected);
+  });
+
+  it('turns a push message with a news nid into the single news page, tracking it first', () => {
+    links.handleNotificationOpened({
+      internal_link: { section: 's2', page: '4711', args: { dropped: true } },
+      source: 'antourage',
+    });
+    vi.advanceTimersByTime(100);
+    expect(log).toEqual([
+      ['track', 'internalPush', 'news', { nid: '4711' }],
+      ['track', 'antouragePush'],
+      ['changeSection', ['g2', 's2']],
+      ['push', 'news-single', { nid: '4711' }],
+    ]);
+  });
+
+  it('opens a deep link’s news item in its section', () => {
+    links.openDeepLink('https://club.example/news/s1/99');
+    vi.advanceTimersByTime(100);
+    expect(log).toEqual([
+      ['changeSection', ['g1', 's1']],
+      ['push', 'news-single', { nid: '99' }],
+    ]);
+  });
+});

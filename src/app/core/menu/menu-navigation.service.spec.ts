@@ -1,0 +1,141 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
+
+import { NavStack } from '../navigation/nav-stack.service';
+import { NativeBridge } from '../platform/native-bridge';
+import { CurrentSettings } from '../settings/current-settings';
+import { SectionDocument } from '../settings/settings';
+import { buildMenu } from './build-menu';
+import { MenuNavigation } from './menu-navigation.service';
+
+function settings(gid: string, section: Partial<SectionDocument> & { nid: string }): CurrentSettings {
+  return new CurrentSettings({ groups: [{ gid, sections: [section] }] }, [gid, section.nid]);
+}
+
+describe('MenuNavigation', () => {
+  let calls: unknown[][];
+  let stackLength: number;
+  let navigation: MenuNavigation;
+
+  beforeEach(() => {
+    calls = [];
+    stackLength = 1;
+    const record =
+      (name: string) =>
+      async (...args: unknown[]) => {
+        calls.push([name, ...args]);
+      };
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: NavStack,
+          useValue: {
+            setRoot: record('setRoot'),
+            insert: record('insert'),
+            remove: record('remove'),
+            length: async () => stackLength,
+          },
+        },
+        { provide: MenuController, useValue: { close: record('closeMenu') } },
+        {
+          provide: NativeBridge,
+          useValue: { share: record('share'), openSystemBrowser: record('system'), openInAppBrowser: record('inApp') },
+        },
+      ],
+    });
+    navigation = TestBed.inject(MenuNavigation);
+  });
+
+  async function publish(previous: CurrentSettings | undefined, current: CurrentSettings) {
+    await navigation.publish(previous, current, buildMenu(current));
+  }
+
+  it('sets the active page anew on the first publication and after a change of group, else only closes the menu', async () => {
+    const first = settings('g1', { nid: 'a', menu: ['zorvela', 'table'] });
+    await publish(undefined, first);
+    const sameGroup = settings('g1', { nid: 'b', menu: ['table', 'zorvela'] });
+    await publish(first, sameGroup);
+    const otherGroup = settings('g2', { nid: 'c', menu: ['zorvela'] });
+    await publish(sameGroup, otherGroup);
+    expect(calls).toEqual([
+      ['setRoot', 'page-zorvela', { title: 'Zorvela' }],
+      ['closeMenu', 'side-menu'],
+      ['setRoot', 'page-zorvela', { title: 'Zorvela' }],
+    ]);
+  });
+
+  it('opens the tournament match-day page in a guide section, the plain one for the livescore link', async () => {
+    const guide = settings('g1', { nid: 'a', menu: ['zorvela'], extra_settings: '{"tournamentMode":"guide"}' });
+    await publish(undefined, guide);
+    navigation.openPage({ id: 'livescore-link', title: 'Livescore', icon: '', weight: '30' });
+    expect(calls).toEqual([
+      ['setRoot', 'page-zorvela-tournament', { title: 'Zorvela' }],
+      ['setRoot', 'page-zorvela', { startTab: 'livescore' }],
+    ]);
+  });
+
+  it('hands entries their title and arguments, and the call’s arguments under args', async () => {
+    const current = settings('g1', {
+      nid: 'a',
+      menu: ['games', 'zorvela'],
+      extra_settings: '{"newsPages":[{"nid":"9","name":"Krönikor"}]}',
+    });
+    await publish(undefined, current);
+    calls = [];
+    const [krönikor, zorvela, games] = navigation.pages();
+    navigation.openPage(games, true, false, { startTab: 'past' });
+    navigation.openPage(zorvela, false, false, { startTab: 'past', title: 'Match' });
+    navigation.openPage(krönikor, false, false, { x: 1 });
+    expect(calls).toEqual([
+      ['setRoot', 'page-matches', { title: 'Matcher & Resultat', args: { startTab: 'past' } }],
+      ['closeMenu', 'side-menu'],
+      ['setRoot', 'page-zorvela', { title: 'Match', startTab: 'past' }],
+      ['setRoot', 'page-custom-newspage', { title: 'Krönikor', nid: '9', args: { x: 1 } }],
+    ]);
+  });
+
+  it('swaps the root beneath a pushed page when the new menu lacks the active page', async () => {
+    const first = settings('g1', { nid: 'a', menu: ['zorvela'] });
+    await publish(undefined, first);
+    stackLength = 2;
+    calls = [];
+    await publish(first, settings('g1', { nid: 'b', menu: ['invite', 'stats', 'table'] }));
+    expect(calls).toEqual([
+      ['insert', 0, 'page-table'],
+      ['remove', 1],
+    ]);
+    expect(navigation.activePage()?.id).toBe('zorvela');
+  });
+
+  it('otherwise opens the first entry that shows a page', async () => {
+    const first = settings('g1', { nid: 'a', menu: ['zorvela'] });
+    await publish(undefined, first);
+    calls = [];
+    await publish(
+      first,
+      settings('g1', {
+        nid: 'b',
+        menu: ['stats', 'invite'],
+        menu_external_links: [{ title: 'Butik', url: 'https://shop.example', weight: '1' }],
+      }),
+    );
+    expect(calls).toEqual([['setRoot', 'page-stats', { title: 'Statistik', args: {} }]]);
+    expect(navigation.activePage()?.id).toBe('stats');
+  });
+
+  it.each([
+    ['javascript:alert(1)', []],
+    ['https://csr.example', [['system', 'https://csr.example']]],
+  ])('opens the csr link %s only when it is a web address', async (url, expected) => {
+    await publish(undefined, settings('g1', { nid: 'a', menu: ['zorvela'], csr_link: { title: 'CSR', url } }));
+    calls = [];
+    navigation.openPage({ id: 'csr', title: 'CSR', icon: '', weight: '80' }, true);
+    expect(calls).toEqual(expected);
+  });
+
+  it('opens the about page and leaves no entry active', async () => {
+    navigation.openAbout();
+    expect(calls).toEqual([['setRoot', 'page-about', undefined]]);
+    expect(navigation.activePage()).toBeNull();
+  });
+});

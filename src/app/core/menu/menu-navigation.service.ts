@@ -1,0 +1,115 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+
+import { canOpenAddress } from '../helpers/can-open-address';
+import { NavStack } from '../navigation/nav-stack.service';
+import { NativeBridge } from '../platform/native-bridge';
+import { CurrentSettings } from '../settings/current-settings';
+import { MenuEntry } from './menu-entry';
+import { defaultMenuEntry } from './menu-pages';
+
+export const SIDE_MENU_ID = 'side-menu';
+
+const MATCH_DAY_PAGE = 'page-zorvela';
+const TOURNAMENT_MATCH_DAY_PAGE = 'page-zorvela-tournament';
+
+/** The page an entry sets as the stack's root, if it opens one. */
+function pageOf(entry: MenuEntry): string | undefined {
+  return entry.id === 'livescore-link' ? MATCH_DAY_PAGE : entry.url ? undefined : entry.component;
+}
+
+/**
+ * The side menu's state and what its entries do: the built menu, the active entry, opening
+ * an entry as the stack's root (or the share sheet and the browsers), and the root's choice
+ * of page after each settings publication.
+ */
+@Injectable({ providedIn: 'root' })
+export class MenuNavigation {
+  private readonly navStack = inject(NavStack);
+  private readonly menu = inject(MenuController);
+  private readonly bridge = inject(NativeBridge);
+
+  /** The built menu of the current section. */
+  readonly pages = signal<MenuEntry[]>([]);
+  /** The entry opened last, as it was when opened; the match-day entry before any. */
+  readonly activePage = signal<MenuEntry | null>({ ...defaultMenuEntry });
+  private currentSettings?: CurrentSettings;
+
+  isActivePage(entry: MenuEntry): boolean {
+    return this.activePage()?.id === entry.id;
+  }
+
+  /** Opens a menu entry; the active entry again only closes the menu, unless forced. */
+  openPage(entry: MenuEntry, closeMenu = false, force = false, args: Record<string, unknown> = {}): void {
+    const section = this.currentSettings?.currentSection;
+    if (this.isActivePage(entry) && !force) {
+      void this.menu.close(SIDE_MENU_ID);
+      return;
+    }
+    if (entry.id === 'invite') {
+      this.bridge.share({ text: section?.share_text }).catch((error: unknown) => console.error(error));
+      return;
+    }
+    if (entry.id === 'csr') {
+      const url = section?.csr_link?.url;
+      if (canOpenAddress(url)) {
+        void this.bridge.openSystemBrowser(url);
+      }
+      return;
+    }
+    if (entry.url !== undefined) {
+      if (canOpenAddress(entry.url)) {
+        void this.bridge.openInAppBrowser({ url: entry.url });
+      }
+      return;
+    }
+    if (entry.id === 'livescore-link') {
+      this.setRoot(MATCH_DAY_PAGE, { startTab: 'livescore' });
+    } else if (entry.id === 'zorvela') {
+      const guide = this.currentSettings?.extraSettings.tournamentMode === 'guide';
+      this.setRoot(guide ? TOURNAMENT_MATCH_DAY_PAGE : MATCH_DAY_PAGE, { title: entry.title, ...args });
+    } else if (entry.component) {
+      this.setRoot(entry.component, { title: entry.title, ...entry.arguments, args });
+    } else {
+      return;
+    }
+    this.activePage.set(entry);
+    if (closeMenu) {
+      void this.menu.close(SIDE_MENU_ID);
+    }
+  }
+
+  /** Sets the about page as the stack's root; no entry stays active. */
+  openAbout(): void {
+    this.setRoot('page-about');
+    this.activePage.set(null);
+  }
+
+  /** A new publication: the menu of the new section, then the page the stack shows. */
+  async publish(previous: CurrentSettings | undefined, current: CurrentSettings, pages: MenuEntry[]): Promise<void> {
+    this.currentSettings = current;
+    this.pages.set(pages);
+    const active = this.activePage();
+    if (active && pages.some((entry) => entry.id === active.id)) {
+      this.openPage(active, false, previous === undefined || previous.gid !== current.gid);
+      return;
+    }
+    if ((await this.navStack.length()) > 1) {
+      // something is pushed above the root: swap the root beneath it
+      const first = pages.map(pageOf).find((page) => page !== undefined);
+      if (first) {
+        await this.navStack.insert(0, first);
+        await this.navStack.remove(1);
+      }
+      return;
+    }
+    const first = pages.find((entry) => pageOf(entry) !== undefined);
+    if (first) {
+      this.openPage(first);
+    }
+  }
+
+  private setRoot(page: string, params?: Record<string, unknown>): void {
+    this.navStack.setRoot(page, params).catch((error: unknown) => console.error(error));
+  }
+}

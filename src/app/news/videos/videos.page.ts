@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+import { PendingPageComponent } from '../../core/pending/pending-page.component';
+
+@Component({
+  selector: 'page-videos',
+  template: '<app-pending-page [title]="title()" />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PendingPageComponent],
+})
+export class VideosPage {
+  readonly title = input<string>();
+}
