@@ -1,0 +1,120 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Subject, firstValueFrom } from 'rxjs';
+
+import { AppConfig } from '../core/config/app-config.service';
+import { CurrentSettings } from '../core/settings/current-settings';
+import { SettingsService } from '../core/settings/settings.service';
+import { NewsService } from './news.service';
+
+const BACKEND = 'https://cms.example';
+
+function inSection(nid: string): CurrentSettings {
+  return new CurrentSettings({ groups: [{ gid: 'g', sections: [{ nid }] }] }, ['g', nid]);
+}
+
+describe('NewsService', () => {
+  let settings$: Subject<CurrentSettings>;
+  let http: HttpTestingController;
+  let service: NewsService;
+
+  const queryOf = (request: TestRequest) =>
+    request.request.params.keys().map((key) => [key, request.request.params.get(key)]);
+  const listRequests = (type: string) =>
+    http.match((req) => req.url === `${BACKEND}/api/sdss` && req.params.get('parameters[type]') === type);
+
+  beforeEach(() => {
+    settings$ = new Subject<CurrentSettings>();
+    const config = new AppConfig();
+    config.set('backend', BACKEND);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AppConfig, useValue: config },
+        { provide: SettingsService, useValue: { settings$ } },
+      ],
+    });
+    service = TestBed.inject(NewsService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('fetches the section’s team-page news and videos at every publication', () => {
+    settings$.next(inSection('201'));
+    const [news] = listRequests('news');
+    const [videos] = listRequests('video');
+    expect(queryOf(news)).toEqual([
+      ['parameters[field_news_show_on_team_page]', '1'],
+      ['parameters[field_section]', '201'],
+      ['parameters[type]', 'news'],
+      ['sort', 'created'],
+      ['direction', 'desc'],
+    ]);
+    expect(queryOf(videos)).toEqual([
+      ['parameters[field_section]', '201'],
+      ['parameters[type]', 'video'],
+      ['sort', 'created'],
+      ['direction', 'desc'],
+      ['pagesize', '50'],
+    ]);
+    expect(service.leagueNews()).toBeUndefined();
+    news.flush({ data: [{ nid: 'n1' }] });
+    videos.flush({ data: [] });
+    expect(service.leagueNews()).toEqual([{ nid: 'n1' }]);
+    expect(service.teamVideo()).toEqual([]);
+  });
+
+  it('keeps only the answer for the latest publication', () => {
+    settings$.next(inSection('201'));
+    settings$.next(inSection('202'));
+    const [older, newer] = listRequests('news');
+    listRequests('video').forEach((request) => !request.cancelled && request.flush({ data: [] }));
+    expect(older.cancelled).toBe(true);
+    newer.flush({ data: [{ nid: 'second' }] });
+    expect(service.leagueNews()).toEqual([{ nid: 'second' }]);
+  });
+
+  it('leaves the list as it was after a failed request and fetches again at the next publication', () => {
+    settings$.next(inSection('201'));
+    listRequests('news')[0].flush({ data: [{ nid: 'kept' }] });
+    listRequests('video')[0].flush({ data: [] });
+    settings$.next(inSection('202'));
+    listRequests('news')[0].flush('down', { status: 500, statusText: 'Server Error' });
+    listRequests('video')[0].flush({ data: [] });
+    expect(service.leagueNews()).toEqual([{ nid: 'kept' }]);
+    settings$.next(inSection('203'));
+    listRequests('news')[0].flush({ data: [{ nid: 'again' }] });
+    listRequests('video')[0].flush({ data: [] });
+    expect(service.leagueNews()).toEqual([{ nid: 'again' }]);
+  });
+
+  it.each([
+    [undefined, '100'],
+    [20, '20'],
+  ])('asks for related news with page size %s as %s', async (size, expected) => {
+    const answer = firstValueFrom(service.getRelatedNews('p&1', size));
+    const request = http.expectOne((req) => req.url === `${BACKEND}/api/sdss.json`);
+    expect(queryOf(request)).toEqual([
+      ['pagesize', expected],
+      ['parameters[type]', 'news'],
+      ['parameters[field_news_related]', 'p&1'],
+      ['sort', 'created'],
+      ['direction', 'desc'],
+    ]);
+    request.flush({ data: [{ nid: 'r' }] });
+    expect(await answer).toEqual([{ nid: 'r' }]);
+  });
+
+  it('hands club news over whole and fetches one item by its encoded nid', async () => {
+    const club = firstValueFrom(service.getClubNews('201'));
+    http.expectOne((req) => req.params.get('pagesize') === '10').flush({ data: [], total: 0 });
+    expect(await club).toEqual({ data: [], total: 0 });
+
+    const single = firstValueFrom(service.getSingle('12/../x'));
+    http.expectOne(`${BACKEND}/api/sdss/12%2F..%2Fx.json`).flush({ nid: '12' });
+    expect(await single).toEqual({ nid: '12' });
+  });
+});

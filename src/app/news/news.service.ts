@@ -1,0 +1,117 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject, signal } from '@angular/core';
+import { EMPTY, Observable, catchError, map, switchMap } from 'rxjs';
+
+import { AppConfig } from '../core/config/app-config.service';
+import { ContentList, ContentQuery } from '../core/content/content-list';
+import { SettingsService } from '../core/settings/settings.service';
+import { NewsItem, VideoItem } from './news-item';
+
+const NEWEST_FIRST = { sort: 'created', direction: 'desc' } as const;
+
+/**
+ * The app-wide source of news and videos: the current section's team-page news and videos,
+ * fetched again at every settings publication, and the one-off news queries of the screens.
+ */
+@Injectable({ providedIn: 'root' })
+export class NewsService {
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(AppConfig);
+  private readonly settingsService = inject(SettingsService);
+
+  /** The current section's news for team pages, newest first; undefined until the first answer. */
+  readonly leagueNews = signal<NewsItem[] | undefined>(undefined);
+  /** The current section's videos, newest first, at most 50; undefined until the first answer. */
+  readonly teamVideo = signal<VideoItem[] | undefined>(undefined);
+
+  constructor() {
+    this.follow<NewsItem>(
+      (nid) => ({
+        'parameters[field_news_show_on_team_page]': '1',
+        'parameters[field_section]': nid,
+        'parameters[type]': 'news',
+        ...NEWEST_FIRST,
+      }),
+      (list) => this.leagueNews.set(list),
+    );
+    this.follow<VideoItem>(
+      (nid) => ({ 'parameters[field_section]': nid, 'parameters[type]': 'video', ...NEWEST_FIRST, pagesize: '50' }),
+      (list) => this.teamVideo.set(list),
+    );
+  }
+
+  getClubNews(sectionNid: string): Observable<ContentList<NewsItem>> {
+    return this.list<NewsItem>('/api/sdss', {
+      pagesize: '10',
+      'parameters[field_news_show_on_team_page]': '1',
+      'parameters[field_section]': sectionNid,
+      'parameters[type]': 'news',
+      ...NEWEST_FIRST,
+    });
+  }
+
+  getArchive(sectionNid: string): Observable<NewsItem[]> {
+    return this.data(
+      this.list<NewsItem>('/api/sdss', {
+        'parameters[field_section]': sectionNid,
+        'parameters[type]': 'news',
+        ...NEWEST_FIRST,
+      }),
+    );
+  }
+
+  getRelatedNews(nid: string, pageSize = 100): Observable<NewsItem[]> {
+    return this.data(
+      this.list<NewsItem>('/api/sdss.json', {
+        pagesize: String(pageSize),
+        'parameters[type]': 'news',
+        'parameters[field_news_related]': nid,
+        ...NEWEST_FIRST,
+      }),
+    );
+  }
+
+  getRelatedLeagueNews(leagueNid: string, pageSize = 100): Observable<NewsItem[]> {
+    return this.data(
+      this.list<NewsItem>('/api/sdss.json', {
+        pagesize: String(pageSize),
+        'parameters[type]': 'news',
+        'parameters[field_news_related_league]': leagueNid,
+        ...NEWEST_FIRST,
+      }),
+    );
+  }
+
+  /** One news item by its nid. */
+  getSingle(nid: string): Observable<NewsItem> {
+    return this.http.get<NewsItem>(`${this.backend()}/api/sdss/${encodeURIComponent(nid)}.json`);
+  }
+
+  /** Keeps a live list on the current section; the newest publication's answer wins. */
+  private follow<T>(query: (sectionNid: string) => ContentQuery, apply: (list: T[]) => void): void {
+    this.settingsService.settings$
+      .pipe(
+        switchMap((current) => {
+          const nid = current.currentSection?.nid;
+          if (nid === undefined) {
+            return EMPTY;
+          }
+          // a failed answer leaves the list as it was; the next publication asks again
+          return this.data(this.list<T>('/api/sdss', query(nid))).pipe(catchError(() => EMPTY));
+        }),
+      )
+      .subscribe(apply);
+  }
+
+  private list<T>(path: string, params: ContentQuery): Observable<ContentList<T>> {
+    return this.http.get<ContentList<T>>(`${this.backend()}${path}`, { params });
+  }
+
+  private data<T>(list: Observable<ContentList<T>>): Observable<T[]> {
+    return list.pipe(map((answer) => (Array.isArray(answer?.data) ? answer.data : [])));
+  }
+
+  private backend(): string {
+    return this.config.get('backend') ?? '';
+  }
+}
