@@ -1,0 +1,133 @@
+/** The demo club's news and videos, dated relative to now. */
+
+const HOUR = 3600;
+
+function ago(hours: number): string {
+  return String(Math.floor(Date.now() / 1000) - Math.round(hours * HOUR));
+}
+
+export function demoNews(base: string): Record<string, unknown>[] {
+  const pic = (name: string) => ({ url: `${base}/media/news/${name}.svg` });
+  const hk = { nid: '501', title: 'Demo HK', logo: { url: `${base}/media/logos/demo-hk.svg` } };
+  const news = (fields: Record<string, unknown>) => ({
+    type: 'news',
+    field_section: '201',
+    field_news_show_on_team_page: '1',
+    tag: '',
+    highlight_tag: false,
+    highlighted: false,
+    external: false,
+    link: null,
+    team_tag: [hk],
+    own_tag: hk,
+    slideshow: false,
+    slideshow_images: [],
+    featured: false,
+    featured_scrollable: false,
+    ...fields,
+  });
+  return [
+    news({
+      nid: '3001',
+      title: 'Demo HK vann derbyt efter en rysare i sista minuten',
+      created: ago(3),
+      list_text: 'Fullsatt arena och ett avgörande mål med fem sekunder kvar.',
+      tag: 'matchrapport',
+      highlight_tag: true,
+      featured_scrollable: true,
+      thumbnail: pic('derby'),
+      image: pic('derby'),
+      body:
+        '<p>Det blev en kväll att minnas i Demo Arena. Efter 60 minuter jämnt spel avgjorde <strong>Erik Lind</strong> med ett skott i krysset.</p>' +
+        '<h3>Höjdpunkterna</h3>' +
+        '<iframe src="https://www.youtube-nocookie.com/embed/demo-derby" width="560" height="315" allowfullscreen></iframe>' +
+        '<p>Nästa match spelas på lördag.</p>',
+      link: { title: 'Läs hela matchrapporten', url: 'https://demo-hk.example.com/matchrapport' },
+    }),
+    news({
+      nid: '3002',
+      title: 'Bildspel: Supportrarnas tifo',
+      created: ago(26),
+      list_text: 'Se bilderna från läktaren.',
+      tag: 'bildspel',
+      slideshow: true,
+      slideshow_images: [pic('tifo-1'), pic('tifo-2'), pic('tifo-3')],
+      thumbnail: pic('tifo-1'),
+      image: pic('tifo-1'),
+      featured: true,
+      body: '',
+    }),
+    news({
+      nid: '3003',
+      title: 'Biljettsläpp till slutspelet',
+      created: ago(50),
+      list_text: 'Säsongskortsinnehavare får förtur.',
+      tag: 'biljetter',
+      external: true,
+      link: { title: 'Köp biljett', url: 'https://tickets.example.com/demo-hk/slutspel' },
+      thumbnail: null,
+      image: null,
+      body: '',
+    }),
+    news({
+      nid: '3004',
+      title: 'Ny målvakt klar för Demo HK',
+      created: ago(80),
+      list_text: 'Norske landslagsmålvakten skriver på för två säsonger.',
+      highlighted: true,
+      thumbnail: pic('signing'),
+      image: pic('signing'),
+      featured: true,
+      body: '<p>Demo HK förstärker målvaktssidan inför slutspelet.</p><p>– Jag har längtat efter att få spela här, säger han.</p>',
+    }),
+    news({
+      nid: '3005',
+      field_section: '202',
+      title: 'Damlaget klart för semifinal',
+      created: ago(5),
+      list_text: 'Stark andra halvlek tog laget vidare.',
+      tag: 'matchrapport',
+      team_tag: [{ nid: '502', title: 'Demo HK Dam', logo: { url: `${base}/media/logos/demo-hk.svg` } }],
+      thumbnail: pic('ladies'),
+      image: pic('ladies'),
+      body: '<p>Damlaget vann med 31–27 och är klart för semifinal.</p>',
+    }),
+  ];
+}
+
+export function demoVideos(base: string): Record<string, unknown>[] {
+  const hk = { nid: '501', title: 'Demo HK', logo: { url: `${base}/media/logos/demo-hk.svg` } };
+  const video = (fields: Record<string, unknown>) => ({
+    type: 'video',
+    field_section: '201',
+    subtitle: '',
+    source: 'Handbollskanalen',
+    source_icon: null,
+    team_tag: [hk],
+    featured: false,
+    featured_scrollable: false,
+    ...fields,
+  });
+  return [
+    video({
+      nid: '4001',
+      title: 'Höjdpunkter: Demo HK – Nordstad',
+      subtitle: 'Alla mål från derbyt',
+      created: ago(4),
+      video_url: 'https://video.example.com/clips/demo-derby',
+      featured_scrollable: true,
+    }),
+    video({
+      nid: '4002',
+      title: 'Intervju med tränaren efter segern',
+      created: ago(20),
+      video_url: 'https://video.example.com/clips/coach-interview',
+    }),
+    video({
+      nid: '4003',
+      title: 'Träningsläger i Spanien',
+      created: ago(200),
+      video_url: 'https://video.example.com/clips/training-camp',
+    }),
+  ];
+}
