@@ -20,6 +20,11 @@ export function filterRecords(records: Record<string, unknown>[], query: URLSear
     }
   }
   let result = records.filter((record) => filters.every(([field, value]) => String(record[field] ?? '') === value));
+  const sort = query.get('sort');
+  if (sort) {
+    const sign = query.get('direction') === 'desc' ? -1 : 1;
+    result = [...result].sort((a, b) => sign * (Number(a[sort] ?? 0) - Number(b[sort] ?? 0)));
+  }
   const pagesize = Number(query.get('pagesize'));
   if (Number.isInteger(pagesize) && pagesize > 0) {
     result = result.slice(0, pagesize);
