@@ -15,7 +15,10 @@ describe('PageHeaderComponent', () => {
   it('shows the picture with the name line and the second line in the text block', async () => {
     const header = await render({ image: 'https://cms.example/header.jpg', text: 'Tabell', subTitle: 'Säsongen 2026' });
     expect(header.querySelector('.page-header img')?.getAttribute('src')).toBe('https://cms.example/header.jpg');
-    const lines = [...header.querySelectorAll('.page-header-text > *')].map((line) => [line.className, line.textContent]);
+    const lines = [...header.querySelectorAll('.page-header-text > *')].map((line) => [
+      line.className,
+      line.textContent,
+    ]);
     expect(lines).toEqual([
       ['page-header-name', 'Tabell'],
       ['page-header-follow', 'Säsongen 2026'],

@@ -1,6 +1,7 @@
 import { sanitizeSvg } from './sanitize-svg';
 
-const lamp = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" class="lamp"><path d="M0 0h24v24H0z" fill="currentColor"/></svg>';
+const lamp =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" class="lamp"><path d="M0 0h24v24H0z" fill="currentColor"/></svg>';
 
 describe('sanitizeSvg', () => {
   it('keeps a plain drawing as it is, with its prolog dropped', () => {

@@ -57,9 +57,18 @@ describe('TabbedComponent', () => {
   const element = () => fixture.nativeElement as HTMLElement;
   const buttons = () => [...element().querySelectorAll<HTMLButtonElement>('.buttons button')];
   const buttonTitles = () => buttons().map((button) => button.textContent);
-  const activeButtons = () => buttons().filter((button) => button.classList.contains('active')).map((b) => b.textContent);
-  const shownPanes = () => [...element().querySelectorAll('.zorvela-tab-pane .probe')].map((probe) => probe.textContent);
-  const selected = () => fixture.componentInstance.tabbed().tabs().filter((tab) => tab.selected()).map((tab) => tab.title());
+  const activeButtons = () =>
+    buttons()
+      .filter((button) => button.classList.contains('active'))
+      .map((b) => b.textContent);
+  const shownPanes = () =>
+    [...element().querySelectorAll('.zorvela-tab-pane .probe')].map((probe) => probe.textContent);
+  const selected = () =>
+    fixture.componentInstance
+      .tabbed()
+      .tabs()
+      .filter((tab) => tab.selected())
+      .map((tab) => tab.title());
 
   function render(panes: Pane[]): void {
     fixture = TestBed.createComponent(TabsHost);
