@@ -7,4 +7,8 @@ import { Type } from '@angular/core';
  */
 export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
   'page-intro': () => import('../intro/intro.page').then((m) => m.IntroPage),
+  atoms: () => import('./atoms-preview.component').then((m) => m.AtomsPreviewComponent),
+  tabs: () => import('./tabs-preview.component').then((m) => m.TabsPreviewComponent),
+  svg: () => import('./svg-preview.component').then((m) => m.SvgPreviewComponent),
+  'page-e2e-openers': () => import('./openers-preview.page').then((m) => m.OpenersPreviewPage),
 };

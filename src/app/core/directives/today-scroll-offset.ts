@@ -1,0 +1,31 @@
+import dayjs, { Dayjs } from 'dayjs';
+
+/** What the strip reads of a match: its time in Unix seconds. */
+export interface StripMatch {
+  date_time?: string | number | null;
+}
+
+/** The index of the first match on today's local calendar day or later; -1 when every match is earlier. */
+export function firstMatchFromToday(matches: readonly StripMatch[], now: Dayjs = dayjs()): number {
+  const today = now.startOf('day');
+  return matches.findIndex((match) => {
+    const time = match.date_time;
+    if (time === null || time === undefined || String(time).trim() === '') {
+      return false;
+    }
+    const seconds = Number(time);
+    return Number.isFinite(seconds) && !dayjs.unix(seconds).isBefore(today);
+  });
+}
+
+/**
+ * Where to scroll a strip of equally wide cards so that the card at `index` (after
+ * `addToIndex` cards before the matches) stands 10 px from the left edge; the end of the strip
+ * when no match is today or later (`index` -1).
+ */
+export function todayScrollOffset(index: number, matchCount: number, addToIndex: number, scrollWidth: number): number {
+  if (index < 0) {
+    return scrollWidth - 10;
+  }
+  return (index + addToIndex) * (scrollWidth / (matchCount + addToIndex)) - 10;
+}

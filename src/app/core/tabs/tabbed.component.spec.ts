@@ -1,0 +1,191 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component, OnDestroy, input, signal, viewChild } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { TabComponent } from './tab.component';
+import { TabbedComponent } from './tabbed.component';
+
+/** Logs when the content of a pane is created and destroyed. */
+@Component({ selector: 'app-pane-probe', template: '<p class="probe">{{ name() }}</p>' })
+class PaneProbe implements OnDestroy {
+  static log: string[] = [];
+  readonly name = input.required<string>();
+  constructor() {
+    PaneProbe.log.push('created');
+  }
+  ngOnDestroy(): void {
+    PaneProbe.log.push(`destroyed ${this.name()}`);
+  }
+}
+
+interface Pane {
+  title: string;
+  active?: boolean;
+  image?: string;
+  svg?: string;
+  svgclass?: string;
+}
+
+@Component({
+  template: `
+    <zorvela-tabbed (tabChange)="changes.push($event)">
+      @for (pane of panes(); track pane.title) {
+        <zorvela-tab
+          [title]="pane.title"
+          [active]="pane.active ?? false"
+          [image]="pane.image"
+          [svg]="pane.svg"
+          [svgclass]="pane.svgclass"
+        >
+          <app-pane-probe [name]="pane.title" />
+        </zorvela-tab>
+      }
+    </zorvela-tabbed>
+  `,
+  imports: [TabbedComponent, TabComponent, PaneProbe],
+})
+class TabsHost {
+  readonly panes = signal<Pane[]>([]);
+  readonly changes: number[] = [];
+  readonly tabbed = viewChild.required(TabbedComponent);
+}
+
+describe('TabbedComponent', () => {
+  let fixture: ComponentFixture<TabsHost>;
+
+  const element = () => fixture.nativeElement as HTMLElement;
+  const buttons = () => [...element().querySelectorAll<HTMLButtonElement>('.buttons button')];
+  const buttonTitles = () => buttons().map((button) => button.textContent);
+  const activeButtons = () =>
+    buttons()
+      .filter((button) => button.classList.contains('active'))
+      .map((b) => b.textContent);
+  const shownPanes = () =>
+    [...element().querySelectorAll('.zorvela-tab-pane .probe')].map((probe) => probe.textContent);
+  const selected = () =>
+    fixture.componentInstance
+      .tabbed()
+      .tabs()
+      .filter((tab) => tab.selected())
+      .map((tab) => tab.title());
+
+  function render(panes: Pane[]): void {
+    fixture = TestBed.createComponent(TabsHost);
+    fixture.componentInstance.panes.set(panes);
+    fixture.detectChanges();
+  }
+  function flushTimers(): void {
+    vi.runOnlyPendingTimers();
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    PaneProbe.log = [];
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a single pane without a tab bar', () => {
+    render([{ title: 'Tabell' }]);
+    expect(element().querySelector('.buttons')).toBeNull();
+    expect(shownPanes()).toEqual(['Tabell']);
+  });
+
+  it('selects the first pane at once, creates every pane, and says nothing until a tap', () => {
+    render([{ title: 'Kommande matcher' }, { title: 'Resultat' }, { title: 'Tabell' }]);
+    expect(buttonTitles()).toEqual([' Kommande matcher ', ' Resultat ', ' Tabell ']);
+    expect(activeButtons()).toEqual([' Kommande matcher ']);
+    expect(shownPanes()).toEqual(['Kommande matcher']);
+    expect(PaneProbe.log).toEqual(['created', 'created', 'created']);
+    flushTimers();
+    expect(fixture.componentInstance.changes).toEqual([]);
+  });
+
+  it('a tap shows its pane and keeps the hidden panes alive', () => {
+    render([{ title: 'Kommande matcher' }, { title: 'Resultat' }]);
+    buttons()[1].click();
+    fixture.detectChanges();
+    expect(shownPanes()).toEqual(['Resultat']);
+    expect(activeButtons()).toEqual([' Resultat ']);
+    expect(fixture.componentInstance.changes).toEqual([0]);
+
+    buttons()[0].click();
+    fixture.detectChanges();
+    expect(shownPanes()).toEqual(['Kommande matcher']);
+    expect(fixture.componentInstance.changes).toEqual([0, 0]);
+    expect(PaneProbe.log).toEqual(['created', 'created']);
+  });
+
+  it('moves the selection to an active pane right after the update; the last active pane wins', () => {
+    render([{ title: 'Omgång 1' }, { title: 'Omgång 2', active: true }, { title: 'Omgång 3', active: true }]);
+    expect(selected()).toEqual(['Omgång 1']);
+    flushTimers();
+    expect(selected()).toEqual(['Omgång 3']);
+    expect(shownPanes()).toEqual(['Omgång 3']);
+    expect(fixture.componentInstance.changes).toEqual([0, 0]);
+  });
+
+  it('setActiveByIndex selects after the caller is done, and ignores an index past the last pane', () => {
+    render([{ title: 'A' }, { title: 'B' }]);
+    const tabbed = fixture.componentInstance.tabbed();
+    tabbed.setActiveByIndex(2);
+    tabbed.setActiveByIndex(-1);
+    flushTimers();
+    expect(selected()).toEqual(['A']);
+    expect(fixture.componentInstance.changes).toEqual([]);
+
+    tabbed.setActiveByIndex(1);
+    expect(selected()).toEqual(['A']);
+    flushTimers();
+    expect(selected()).toEqual(['B']);
+    expect(fixture.componentInstance.changes).toEqual([0]);
+  });
+
+  it('appends panes created later, and selects none when the selected pane goes', () => {
+    render([{ title: 'A' }, { title: 'B' }]);
+    fixture.componentInstance.panes.set([{ title: 'A' }, { title: 'B' }, { title: 'C' }]);
+    fixture.detectChanges();
+    expect(buttonTitles()).toEqual([' A ', ' B ', ' C ']);
+
+    fixture.componentInstance.panes.set([{ title: 'B' }, { title: 'C' }]);
+    fixture.detectChanges();
+    expect(buttonTitles()).toEqual([' B ', ' C ']);
+    expect(activeButtons()).toEqual([]);
+    expect(shownPanes()).toEqual([]);
+
+    fixture.componentInstance.panes.set([{ title: 'C' }]);
+    fixture.detectChanges();
+    expect(element().querySelector('.buttons')).toBeNull();
+    expect(shownPanes()).toEqual([]);
+  });
+
+  it('does not select a pane that is gone by the time its turn comes', () => {
+    render([{ title: 'A' }, { title: 'B', active: true }]);
+    fixture.componentInstance.panes.set([{ title: 'A' }]);
+    fixture.detectChanges();
+    flushTimers();
+    expect(selected()).toEqual(['A']);
+    expect(fixture.componentInstance.changes).toEqual([]);
+  });
+
+  it('ends its pending selections when it is destroyed', () => {
+    render([{ title: 'A' }, { title: 'B', active: true }]);
+    fixture.componentInstance.tabbed().setActiveByIndex(0);
+    fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shows the picture, the title and the drawing in its button, in that order', () => {
+    render([
+      { title: 'Herr', image: 'https://cms.example/herr.png', svg: 'assets/icon/lamp.svg', svgclass: 'lamp-icon' },
+      { title: 'Dam' },
+    ]);
+    const parts = [...buttons()[0].childNodes]
+      .filter((node) => node.nodeType !== Node.COMMENT_NODE)
+      .map((node) => (node instanceof Element ? `${node.localName}.${node.className}` : node.textContent));
+    expect(parts).toEqual(['img.tab-image', 'span.tab-title', 'zorvela-svg.lamp-icon']);
+    expect(buttons()[0].textContent).toBe(' Herr ');
+  });
+});
