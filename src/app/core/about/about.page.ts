@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../analytics/analytics.service';
+import { BasePage } from '../base-page/base-page';
 import { buildSettings } from '../config/build-settings';
 
 /** About the product and its maker; reached from the product logo in the side menu. */
@@ -12,7 +13,7 @@ import { buildSettings } from '../config/build-settings';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
 })
-export class AboutPage {
+export class AboutPage extends BasePage {
   private readonly analytics = inject(AnalyticsService);
 
   protected readonly links = buildSettings.aboutLinks;
