@@ -7,4 +7,9 @@ import { Type } from '@angular/core';
  */
 export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
   'page-intro': () => import('../intro/intro.page').then((m) => m.IntroPage),
+  'page-livescore': () => import('../../match/livescore/livescore/livescore.page').then((m) => m.LivescorePage),
+  'zorvela-livescore': () =>
+    import('../../match/livescore/livescore-feed/livescore.component').then((m) => m.LivescoreComponent),
+  'livescore-launcher': () =>
+    import('../../match/testing/livescore-launcher.page').then((m) => m.LivescoreLauncherPage),
 };
