@@ -1,4 +1,5 @@
 import { demoSections } from './demo-club';
+import { matchRecords } from './matches';
 import { demoNews, demoVideos } from './news';
 import { StandInRoute, sendJson } from './route';
 
@@ -7,7 +8,7 @@ import { StandInRoute, sendJson } from './route';
  * (sections, news, matches, banners, ...), each with a `type` and its `field_…` values.
  */
 export function contentRecords(base: string): Record<string, unknown>[] {
-  return [...demoSections(base), ...demoNews(base), ...demoVideos(base)];
+  return [...demoSections(base), ...matchRecords(base), ...demoNews(base), ...demoVideos(base)];
 }
 
 /** Records whose fields equal every `parameters[...]` filter of the query. */

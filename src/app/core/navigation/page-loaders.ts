@@ -30,4 +30,5 @@ export const pageLoaders: Partial<Record<string, PageLoader>> = {
     import('../../squad/zorvela-tournament/zorvela-tournament.page').then((m) => m.ZorvelaTournamentPage),
   'news-single': () => import('../../news/news-single/news-single.page').then((m) => m.NewsSinglePage),
   'page-about': () => import('../about/about.page').then((m) => m.AboutPage),
+  'page-livescore': () => import('../../match/livescore/livescore/livescore.page').then((m) => m.LivescorePage),
 };

@@ -11,4 +11,9 @@ export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
   tabs: () => import('./tabs-preview.component').then((m) => m.TabsPreviewComponent),
   svg: () => import('./svg-preview.component').then((m) => m.SvgPreviewComponent),
   'page-e2e-openers': () => import('./openers-preview.page').then((m) => m.OpenersPreviewPage),
+  'page-livescore': () => import('../../match/livescore/livescore/livescore.page').then((m) => m.LivescorePage),
+  'zorvela-livescore': () =>
+    import('../../match/livescore/livescore-feed/livescore.component').then((m) => m.LivescoreComponent),
+  'livescore-launcher': () =>
+    import('../../match/testing/livescore-launcher.page').then((m) => m.LivescoreLauncherPage),
 };

@@ -1,0 +1,168 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, forkJoin, map, of, switchMap } from 'rxjs';
+
+import { AppConfig } from '../core/config/app-config.service';
+import { ContentList, ContentQuery } from '../core/content/content-list';
+import { SettingsService } from '../core/settings/settings.service';
+import { Tournament } from '../core/settings/settings';
+import { LivescoreService } from './livescore/livescore.service';
+import { Match } from './match';
+import { stampLeagueMatches, stampTournamentMatches, stampZorvelaMatches } from './match-roles';
+
+const MATCH_LIST = 'match_list';
+const LEAGUE_PAGE_SIZE = '500';
+
+function isMatch(value: unknown): value is Match {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Query keys in the backend's order; `related` is left out when it has no value. */
+function relatedQuery(related: string | null | undefined, rest: ContentQuery): ContentQuery {
+  return related === undefined || related === null ? rest : { related, ...rest };
+}
+
+/**
+ * The match lists of the content backend. For the card strips it stamps each match's role
+ * (latest, live, next, today) from the clock and the livescore index into the shared records.
+ * It also keeps the current section league's matches.
+ */
+@Injectable({ providedIn: 'root' })
+export class MatchService {
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(AppConfig);
+  private readonly livescoreService = inject(LivescoreService);
+  private readonly settings = inject(SettingsService);
+
+  private readonly leagueList$ = new BehaviorSubject<Match[]>([]);
+
+  /** The current section league's matches: an empty list at first; the latest list replays. */
+  readonly leagueMatches$: Observable<Match[]> = this.leagueList$.asObservable();
+
+  constructor() {
+    // the league nid of the list now published; a failed fetch of the same league keeps it
+    let shownLeague: string | null = null;
+    this.settings.settings$
+      .pipe(
+        map((current) => current.currentSection?.league?.nid ?? null),
+        switchMap((league) => {
+          if (league === null || league === '') {
+            return of({ league: null, matches: [] as Match[] });
+          }
+          return this.fetchList(this.leagueQuery(league)).pipe(
+            map((matches) => ({ league, matches })),
+            catchError((error: unknown) => {
+              console.error('Could not fetch the league matches.', error);
+              return league === shownLeague ? EMPTY : of({ league, matches: [] as Match[] });
+            }),
+          );
+        }),
+        takeUntilDestroyed(),
+      )
+      .subscribe(({ league, matches }) => {
+        shownLeague = league;
+        this.leagueList$.next(matches);
+      });
+  }
+
+  /** The team's home matches followed by its away matches; no stamps. */
+  getRelatedMatches(teamNid: string, related: string | null | undefined): Observable<Match[]> {
+    const home = this.fetchList(
+      relatedQuery(related, { format: MATCH_LIST, 'parameters[field_match_home_team]': teamNid }),
+    );
+    const away = this.fetchList(
+      relatedQuery(related, { format: MATCH_LIST, 'parameters[field_match_away_team]': teamNid }),
+    );
+    return forkJoin([home, away]).pipe(
+      map(([homeMatches, awayMatches]) => [...homeMatches, ...awayMatches]),
+      this.endOnFailure('team matches'),
+    );
+  }
+
+  /** The match-day header: latest, live and next of the team, stamped anew at every index publication. */
+  getZorvelaMatches(teamNid: string, related: string | null | undefined = ''): Observable<Match[]> {
+    return this.getRelatedMatches(teamNid, related).pipe(
+      switchMap((matches) =>
+        this.livescoreService.livescoreIndex$.pipe(
+          map((index) => stampZorvelaMatches(matches, index, Date.now(), teamNid)),
+        ),
+      ),
+    );
+  }
+
+  /**
+   * The current section league's strip (the first argument is not read), stamped anew when
+   * the league list or the index is published.
+   */
+  getZorvelaLeagueMatches(_leagueNid?: string | null, teamNid?: string | null, limit = 15): Observable<Match[]> {
+    return combineLatest([this.leagueMatches$, this.livescoreService.livescoreIndex$]).pipe(
+      map(([matches, index]) => stampLeagueMatches(matches, index, Date.now(), teamNid, limit)),
+    );
+  }
+
+  /** All tournament leagues' matches, stamped anew at every index publication and sorted by kick-off. */
+  getZorvelaTournamentMatches(tournament: Tournament | null | undefined, teamNid?: string | null): Observable<Match[]> {
+    const leagues = tournament?.leagues;
+    if (!Array.isArray(leagues) || leagues.length === 0) {
+      return of([]);
+    }
+    return this.fetchTournament(leagues.map((league) => league.nid ?? '')).pipe(
+      this.endOnFailure('tournament matches'),
+      switchMap((matches) =>
+        this.livescoreService.livescoreIndex$.pipe(
+          map((index) => stampTournamentMatches(matches, index, Date.now(), teamNid)),
+        ),
+      ),
+    );
+  }
+
+  /** One league's matches; no stamps. */
+  getLeagueMatches(leagueNid: string): Observable<Match[]> {
+    return this.fetchList(this.leagueQuery(leagueNid)).pipe(this.endOnFailure('league matches'));
+  }
+
+  /** The matches of all the tournament's leagues, in league order; no stamps. */
+  getTournamentMatches(tournament: Tournament | null | undefined): Observable<Match[]> {
+    const leagues = tournament?.leagues;
+    if (!Array.isArray(leagues) || leagues.length === 0) {
+      return of([]);
+    }
+    return this.fetchTournament(leagues.map((league) => league.nid ?? '')).pipe(
+      this.endOnFailure('tournament matches'),
+    );
+  }
+
+  private leagueQuery(leagueNid: string): ContentQuery {
+    return { format: MATCH_LIST, 'parameters[field_match_league]': leagueNid, pagesize: LEAGUE_PAGE_SIZE };
+  }
+
+  private fetchTournament(leagueNids: string[]): Observable<Match[]> {
+    // no build sets an installation id; the requests then go without `related`
+    const related = this.config.get('installationId');
+    const requests = leagueNids.map((nid) =>
+      this.fetchList(relatedQuery(related, { format: MATCH_LIST, 'parameters[field_match_league]': nid })),
+    );
+    return forkJoin(requests).pipe(map((lists) => lists.flat()));
+  }
+
+  /** One list request; a missing `data` list reads as empty. */
+  private fetchList(query: ContentQuery): Observable<Match[]> {
+    return this.http
+      .get<ContentList<unknown> | null>(`${this.config.get('backend') ?? ''}/api/sdss`, {
+        params: new HttpParams({ fromObject: query }),
+      })
+      .pipe(map((list) => (Array.isArray(list?.data) ? list.data.filter(isMatch) : [])));
+  }
+
+  /** A failed request ends the result without a value; the screen keeps what it had. */
+  private endOnFailure(what: string) {
+    return (source: Observable<Match[]>): Observable<Match[]> =>
+      source.pipe(
+        catchError((error: unknown) => {
+          console.error(`Could not fetch the ${what}.`, error);
+          return EMPTY;
+        }),
+      );
+  }
+}
