@@ -16,8 +16,10 @@ test.describe('first start', () => {
     await expect(buttons).toHaveCount(2);
     // titles show in capitals, two buttons to a row
     expect(await buttons.allInnerTexts()).toEqual(['HERRLAGET', 'DAMLAGET']);
-    const [first, second] = await Promise.all([buttons.nth(0).boundingBox(), buttons.nth(1).boundingBox()]);
-    expect(first?.y).toBe(second?.y);
+    // (the modal may still be sliding in: compare both boxes in one read)
+    const rows = () =>
+      buttons.evaluateAll((elements) => new Set(elements.map((el) => el.getBoundingClientRect().top)).size);
+    await expect.poll(rows).toBe(1);
     await expect(page.locator('page-intro .intro-text h2')).toHaveText('Välkommen till Demo HK!');
     // the chooser is painted in the first group's colours before a section is chosen
     expect((await clubColours(page))['--system-club-secondary']).toBe('#1d1d1b');
