@@ -7,4 +7,8 @@ import { Type } from '@angular/core';
  */
 export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
   'page-intro': () => import('../intro/intro.page').then((m) => m.IntroPage),
+  'zorvela-table': () => import('../../stats/league-table/table.component').then((m) => m.TableComponent),
+  'app-stats-table': () => import('../../stats/group-table/stats-table.component').then((m) => m.StatsTableComponent),
+  'zorvela-stats-compare-teams': () =>
+    import('../../stats/compare-teams/stats-compare-teams.component').then((m) => m.StatsCompareTeamsComponent),
 };
