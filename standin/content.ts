@@ -1,12 +1,13 @@
 import { demoSections } from './demo-club';
 import { StandInRoute, sendJson } from './route';
+import { squadRecords } from './squad';
 
 /**
  * The records the content list endpoints filter. Each feature adds its own records here
  * (sections, news, matches, banners, ...), each with a `type` and its `field_…` values.
  */
 export function contentRecords(base: string): Record<string, unknown>[] {
-  return [...demoSections(base)];
+  return [...demoSections(base), ...squadRecords(base)];
 }
 
 /** Records whose fields equal every `parameters[...]` filter of the query. */

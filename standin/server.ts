@@ -5,6 +5,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { contentRoutes } from './content';
 import { DEMO_APP_ID, demoSettingsDocument } from './demo-club';
 import { send, sendJson, StandInRoute } from './route';
+import { squadRoutes } from './squad';
+import { statsRoutes } from './stats';
 
 const MEDIA = join(__dirname, 'media');
 
@@ -79,7 +81,14 @@ const mediaRoute: StandInRoute = async ({ url, res }) => {
 };
 
 /** Every route of the stand-in, tried in order. Each feature adds its routes here. */
-const ROUTES: StandInRoute[] = [settingsRoute, ...contentRoutes, mediaRoute, analyticsRoute];
+const ROUTES: StandInRoute[] = [
+  settingsRoute,
+  ...contentRoutes,
+  mediaRoute,
+  analyticsRoute,
+  ...statsRoutes,
+  ...squadRoutes,
+];
 
 async function handle(req: IncomingMessage, res: ServerResponse, options: StandInOptions): Promise<void> {
   const base = `http://${req.headers.host ?? 'localhost'}`;
