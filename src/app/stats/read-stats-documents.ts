@@ -152,7 +152,13 @@ export function readPlayeraccAlt(parsed: StatsRecord): PlayeraccAltRow[] {
   return rows<PlayeraccAltRow>(base['dtBrutto'], PLAYERACC_ALT);
 }
 
-const LEAGUE_PLAYER = ['sysid', 'rank', 'teamid', 'firstname', 'lastname'] as const satisfies TextField<LeaguePlayerRow>[];
+const LEAGUE_PLAYER = [
+  'sysid',
+  'rank',
+  'teamid',
+  'firstname',
+  'lastname',
+] as const satisfies TextField<LeaguePlayerRow>[];
 
 function leaguePlayers<T extends LeaguePlayerRow>(
   parsed: StatsRecord,
@@ -237,13 +243,11 @@ export function readReportedGames(parsed: StatsRecord): ReportedGamesDocument | 
   if (!list) {
     return null;
   }
-  const match = asList(list['match']).map(
-    (game): ReportedGame => ({
-      ...textRow<ReportedGame>(game, ['date', 'time', 'result']),
-      hteam: group<ReportedGameTeam>(game, 'hteam', ['ID']),
-      bteam: group<ReportedGameTeam>(game, 'bteam', ['ID']),
-    }),
-  );
+  const match = asList(list['match']).map((game): ReportedGame => ({
+    ...textRow<ReportedGame>(game, ['date', 'time', 'result']),
+    hteam: group<ReportedGameTeam>(game, 'hteam', ['ID']),
+    bteam: group<ReportedGameTeam>(game, 'bteam', ['ID']),
+  }));
   return { ...list, match };
 }
 

@@ -90,7 +90,9 @@ describe('StatsService', () => {
       `${BACKEND}/jsys_stats/image/${encodeURIComponent(id)}?image_style=${style}`;
 
     function lookUp(id: string, style?: string): Promise<string | null> {
-      return firstValueFrom(style === undefined ? service.getStats_playerimage(id) : service.getStats_playerimage(id, style));
+      return firstValueFrom(
+        style === undefined ? service.getStats_playerimage(id) : service.getStats_playerimage(id, style),
+      );
     }
 
     it('asks once per id and style and answers later lookups from the cache', async () => {

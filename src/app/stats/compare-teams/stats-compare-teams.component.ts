@@ -25,7 +25,8 @@ interface ComparisonSetup {
   interactive: boolean;
 }
 
-type SeasonFigure = 'goal' | 'assist' | 'nogames' | 'susp' | 'techfault' | 'hscore' | 'ascore' | 'won' | 'draw' | 'lost';
+type SeasonFigure =
+  'goal' | 'assist' | 'nogames' | 'susp' | 'techfault' | 'hscore' | 'ascore' | 'won' | 'draw' | 'lost';
 
 const NO_CHOICE = '0';
 

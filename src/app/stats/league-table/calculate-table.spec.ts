@@ -10,7 +10,11 @@ const rows = (count: number): LeagueTableRow[] =>
     team: { nid: `t${i + 1}`, jid: `jSys-${i + 1}`, name: `Lag ${i + 1}` },
   }));
 
-const league = (count: number, table_lines?: string): League => ({ league_id: '9001', table: rows(count), table_lines });
+const league = (count: number, table_lines?: string): League => ({
+  league_id: '9001',
+  table: rows(count),
+  table_lines,
+});
 const ranks = (table: LeagueTableRow[]) => table.map((row) => Number(row.rank));
 
 describe('calculateTable', () => {
@@ -60,9 +64,9 @@ describe('calculateTable', () => {
   it('highlights only the row of the team with that nid', () => {
     const [first, second] = rows(2);
     expect([isHighlighted(first, { nid: 't1' }), isHighlighted(second, { nid: 't1' })]).toEqual([true, false]);
-    expect(isHighlighted({ team: { nid: undefined as unknown as string } }, { nid: undefined as unknown as string })).toBe(
-      false,
-    );
+    expect(
+      isHighlighted({ team: { nid: undefined as unknown as string } }, { nid: undefined as unknown as string }),
+    ).toBe(false);
     expect(isHighlighted(first, null)).toBe(false);
   });
 });
