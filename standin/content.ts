@@ -2,13 +2,14 @@ import { demoSections } from './demo-club';
 import { matchRecords } from './matches';
 import { demoNews, demoVideos } from './news';
 import { StandInRoute, sendJson } from './route';
+import { squadRecords } from './squad';
 
 /**
  * The records the content list endpoints filter. Each feature adds its own records here
  * (sections, news, matches, banners, ...), each with a `type` and its `field_…` values.
  */
 export function contentRecords(base: string): Record<string, unknown>[] {
-  return [...demoSections(base), ...matchRecords(base), ...demoNews(base), ...demoVideos(base)];
+  return [...demoSections(base), ...matchRecords(base), ...squadRecords(base), ...demoNews(base), ...demoVideos(base)];
 }
 
 /** Records whose fields equal every `parameters[...]` filter of the query. */

@@ -1,4 +1,5 @@
 /** The demo club that the stand-in backend serves. */
+import { CUP_LEAGUE_ID, cupLeagueTable, cupRounds, leagueTable } from './stats';
 
 export const DEMO_APP_ID = '5b1c2d3e-4f50-4a6b-8c7d-000000000001';
 
@@ -8,6 +9,8 @@ function club(base: string) {
   const demoTeam = {
     nid: '501',
     title: 'Demo HK',
+    name: 'Demo HK',
+    short_name: 'DHK',
     jid: 'jSys-501',
     logo: pic('/media/logos/demo-hk.svg'),
   };
@@ -17,6 +20,23 @@ function club(base: string) {
     title: 'Handbollsligan',
     league_id: '9001',
     league_year: '2026',
+    headline: 'Handbollsligan 2026/27',
+    tagline: 'Handbollsligan presenteras av Sportbolaget',
+    header_image: pic('/media/logos/handbollsligan.svg'),
+    icon: pic('/media/logos/handbollsligan.svg'),
+    table_lines: '8,12',
+    table: leagueTable(base),
+  };
+
+  const cupLeague = {
+    nid: '603',
+    title: 'Demo Cup',
+    league_id: CUP_LEAGUE_ID,
+    league_year: '2026',
+    headline: 'Demo Cup 2026',
+    tagline: 'Demo Cup presenteras av Sportbolaget',
+    icon: pic('/media/logos/demo-cup.svg'),
+    table: cupLeagueTable(base),
   };
 
   const ladiesTeam = {
@@ -116,10 +136,10 @@ function club(base: string) {
             nid: '204',
             title: 'Demo Cup',
             menu: ['zorvela', 'league-news', 'table'],
-            extra_settings: JSON.stringify({ tournamentMode: 'guide' }),
+            extra_settings: JSON.stringify({ tournamentMode: 'guide', tournamentRounds: cupRounds }),
             team: null,
             league: demoLeague,
-            tournament: { leagues: [demoLeague] },
+            tournament: { leagues: [demoLeague, cupLeague] },
           },
         ],
       },

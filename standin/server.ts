@@ -7,6 +7,8 @@ import { DEMO_APP_ID, demoSettingsDocument } from './demo-club';
 import { livescoreRoutes } from './livescore';
 import { matchRoutes } from './matches';
 import { send, sendJson, StandInRoute } from './route';
+import { squadRoutes } from './squad';
+import { statsRoutes } from './stats';
 
 const MEDIA = join(__dirname, 'media');
 
@@ -86,6 +88,8 @@ const ROUTES: StandInRoute[] = [
   ...contentRoutes,
   ...matchRoutes,
   ...livescoreRoutes,
+  ...statsRoutes,
+  ...squadRoutes,
   mediaRoute,
   analyticsRoute,
 ];

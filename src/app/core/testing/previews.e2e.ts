@@ -16,4 +16,8 @@ export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
     import('../../match/livescore/livescore-feed/livescore.component').then((m) => m.LivescoreComponent),
   'livescore-launcher': () =>
     import('../../match/testing/livescore-launcher.page').then((m) => m.LivescoreLauncherPage),
+  'zorvela-table': () => import('../../stats/league-table/table.component').then((m) => m.TableComponent),
+  'app-stats-table': () => import('../../stats/group-table/stats-table.component').then((m) => m.StatsTableComponent),
+  'zorvela-stats-compare-teams': () =>
+    import('../../stats/compare-teams/stats-compare-teams.component').then((m) => m.StatsCompareTeamsComponent),
 };

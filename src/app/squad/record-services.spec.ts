@@ -1,0 +1,37 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+
+import { AppConfig } from '../core/config/app-config.service';
+import { PlayerService } from './player.service';
+import { TeamService } from './team.service';
+
+describe('player and team records', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.inject(AppConfig).set('backend', 'https://cms.example');
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each([
+    ['PlayerService.getSingle', (nid: string) => TestBed.inject(PlayerService).getSingle(nid)],
+    ['TeamService.retrieve', (nid: string) => TestBed.inject(TeamService).retrieve(nid)],
+  ])('%s fetches the record itself by its encoded nid', async (_name, fetch) => {
+    const record = firstValueFrom(fetch('70/1?x'));
+    const request = http.expectOne('https://cms.example/api/sdss/70%2F1%3Fx.json');
+    expect(request.request.params.keys()).toEqual([]);
+    request.flush({ nid: '70/1?x', name: 'Anna Berg' });
+    expect(await record).toEqual({ nid: '70/1?x', name: 'Anna Berg' });
+  });
+
+  it('fails the stream when the request fails', async () => {
+    const record = firstValueFrom(TestBed.inject(PlayerService).getSingle('7'));
+    http.expectOne('https://cms.example/api/sdss/7.json').flush('', { status: 404, statusText: 'Not Found' });
+    await expect(record).rejects.toBeTruthy();
+  });
+});

@@ -1,0 +1,147 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { AppConfig } from '../../core/config/app-config.service';
+import { League } from '../league';
+import { StatsCompareTeamsComponent } from './stats-compare-teams.component';
+
+const league: League = {
+  league_id: '9001',
+  league_year: '2026',
+  table: [
+    { team: { nid: '513', jid: 'jSys-513', name: 'Alingsås HK', logo: { url: 'ahk.svg' } } },
+    { team: { nid: '501', jid: 'jSys-501', name: 'Demo HK', logo: { url: 'dhk.svg' } } },
+    { team: { nid: '511', jid: 'jSys-511', name: 'IK Sävehof', logo: { url: 'sav.svg' } } },
+  ],
+};
+
+const teamacc = (goal: number) =>
+  `<lagana><general nogames="20"><score>${goal}-500</score></general><homeattack goal="${goal}" techfault="40"/><homeother ass="200" susp="30"/></lagana>`;
+const GAMES = `<gamelist><match><date>2026-09-01</date><time>19:00</time><result>30-25</result><hteam ID="jSys-501"/><bteam ID="jSys-513"/></match></gamelist>`;
+
+describe('StatsCompareTeamsComponent', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.inject(AppConfig).set('backend', 'https://cms.example');
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  async function place(inputs: Record<string, unknown>) {
+    const fixture = TestBed.createComponent(StatsCompareTeamsComponent);
+    for (const [name, value] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(name, value);
+    }
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const choose = async (index: number, value: string) => {
+      const select = element.querySelectorAll('select')[index];
+      select.value = value;
+      select.dispatchEvent(new Event('change'));
+      await fixture.whenStable();
+    };
+    const shown = () => {
+      for (const name of ['non-selected', 'loading', 'error']) {
+        if (element.querySelector(`.zorvela-stats-player-${name}`)) return name;
+      }
+      return element.querySelector('.statsboard-compare-table') ? 'comparison' : 'nothing';
+    };
+    return { fixture, element, choose, shown };
+  }
+
+  const teamRequest = (team: string): TestRequest =>
+    http.expectOne((r) => r.url.endsWith('/teamacc') && r.params.get('team') === team);
+  const gamesRequest = () => http.expectOne((r) => r.url.endsWith('/reportedgames'));
+
+  it('offers the clubs by name and compares the two chosen', async () => {
+    const { fixture, element, choose, shown } = await place({ league });
+    expect([...element.querySelectorAll('select')[0].options].map((o) => [o.value, o.text])).toEqual([
+      ['0', 'Välj lag'],
+      ['jSys-513', 'Alingsås HK'],
+      ['jSys-501', 'Demo HK'],
+      ['jSys-511', 'IK Sävehof'],
+    ]);
+    gamesRequest().flush(GAMES);
+    await choose(0, 'jSys-501');
+    expect(shown()).toBe('non-selected');
+    teamRequest('jSys-501').flush(teamacc(612));
+    await choose(1, 'jSys-513');
+    expect(shown()).toBe('loading');
+    teamRequest('jSys-513').flush(teamacc(587));
+    await fixture.whenStable();
+
+    expect(shown()).toBe('comparison');
+    const rows = [...element.querySelectorAll('.compare-row')].map((row) =>
+      [...row.querySelectorAll('span')].map((cell) => cell.textContent?.trim()).join(' '),
+    );
+    expect(rows[0]).toBe('612 Mål 587');
+    expect(rows.slice(7)).toEqual(['1 Vinster 0', '0 Oavgjorda 0', '0 Förluster 1']);
+    expect([...element.querySelectorAll('.token')].map((token) => token.className)).toEqual([
+      'token token-V',
+      'token token-F',
+    ]);
+    expect(element.querySelector('.statsboard-latest-games')?.textContent).toContain('30-25');
+    http.verify();
+  });
+
+  it('lets the newest choice win and recovers from a failed club request at the next choice', async () => {
+    const { fixture, choose, shown } = await place({ league });
+    gamesRequest().flush(GAMES);
+    await choose(1, 'jSys-513');
+    teamRequest('jSys-513').flush(teamacc(587));
+
+    await choose(0, 'jSys-501');
+    const dropped = teamRequest('jSys-501');
+    await choose(0, 'jSys-511');
+    expect(dropped.cancelled).toBe(true);
+    teamRequest('jSys-511').flush('fel', { status: 500, statusText: 'Error' });
+    await fixture.whenStable();
+    expect(shown()).toBe('error');
+
+    await choose(0, 'jSys-501');
+    expect(shown()).toBe('loading');
+    teamRequest('jSys-501').flush(teamacc(612));
+    await fixture.whenStable();
+    expect(shown()).toBe('comparison');
+
+    await choose(0, '0');
+    expect(shown()).toBe('non-selected');
+    http.verify();
+  });
+
+  it('shows only the finished comparison of fixed clubs when not interactive', async () => {
+    const { fixture, element, shown } = await place({
+      league,
+      team1: 'jSys-501',
+      team2: 'jSys-513',
+      interactive: false,
+    });
+    expect(element.querySelector('.statsboard-compare-header')?.classList).toContain('hide');
+    const games = gamesRequest();
+    teamRequest('jSys-501').flush(teamacc(612));
+    expect(shown()).toBe('nothing');
+    teamRequest('jSys-513').flush(teamacc(587));
+    games.flush('<html/>');
+    await fixture.whenStable();
+    // a document without games counts as a failed request: nothing shows
+    expect(shown()).toBe('nothing');
+
+    fixture.componentRef.setInput('team2', 'jSys-511');
+    await fixture.whenStable();
+    gamesRequest().flush(GAMES);
+    teamRequest('jSys-501').flush(teamacc(612));
+    teamRequest('jSys-511').flush(teamacc(640));
+    await fixture.whenStable();
+    expect(shown()).toBe('comparison');
+    http.verify();
+  });
+
+  it('requests no club figures while only one fixed club is known', async () => {
+    const { shown } = await place({ league, team1: 'jSys-501', interactive: false });
+    gamesRequest().flush(GAMES);
+    http.expectNone((r) => r.url.endsWith('/teamacc'));
+    expect(shown()).toBe('nothing');
+  });
+});

@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+
+import { TournamentGroup } from '../../core/settings/tournament';
+import { isNonEmptyText } from '../../core/settings/is-set';
+import { League } from '../league';
+import { StatsService } from '../stats.service';
+import { GroupTableRow, groupTableRows } from './group-table-rows';
+
+/**
+ * The standings of one tournament group from the statistics source, with each club's logo from the
+ * league's own table. It asks once, when created; until rows are there it shows a fixed text.
+ */
+@Component({
+  selector: 'app-stats-table',
+  templateUrl: './stats-table.component.html',
+  styleUrls: ['../stats-table.scss', './stats-table.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StatsTableComponent implements OnInit {
+  private readonly statsService = inject(StatsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The group's tournament league; without one nothing is asked. */
+  readonly league = input<League | null>();
+  readonly group = input<TournamentGroup | null>();
+  /** Heading of the club column. */
+  readonly teamHeaderType = input<string>('Klubb');
+
+  /** The rows, unset until a document with teams has arrived. */
+  readonly table = signal<GroupTableRow[] | undefined>(undefined);
+  readonly loading = signal(false);
+  readonly error = signal(false);
+
+  protected readonly isNonEmptyText = isNonEmptyText;
+
+  ngOnInit(): void {
+    const league = this.league();
+    if (!league) {
+      return;
+    }
+    this.loading.set(true);
+    this.statsService
+      .getStats_tournament_table(league.league_year, league.league_id, this.group()?.table)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (document) => {
+          this.table.set(groupTableRows(league, document));
+          this.loading.set(false);
+        },
+        error: (error: unknown) => {
+          console.error('Group table not available', error);
+          this.loading.set(false);
+          this.error.set(true);
+        },
+      });
+  }
+}

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+import { TeamDocument } from '../../squad/team';
+import { League, LeagueTableRow } from '../league';
+import { calculateTable, isHighlighted } from './calculate-table';
+
+/**
+ * A league's standings as the settings document carries them: the whole table with marker lines
+ * (`context` 0), or a window of 2n+1 rows round the highlighted team (`context` n). Fetches nothing.
+ */
+@Component({
+  selector: 'zorvela-table',
+  templateUrl: './table.component.html',
+  styleUrls: ['../stats-table.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TableComponent {
+  readonly league = input<League | null>();
+  readonly highlightTeam = input<TeamDocument | null>();
+  readonly context = input<number>(0);
+
+  private readonly calculated = computed(() => calculateTable(this.league(), this.highlightTeam(), this.context()));
+
+  /** The rows to show. */
+  readonly table = computed(() => this.calculated().table);
+  /** The 1-based rows with a marker line; set only for the whole table. */
+  readonly table_lines = computed(() => this.calculated().table_lines);
+
+  protected highlighted(row: LeagueTableRow): boolean {
+    return isHighlighted(row, this.highlightTeam());
+  }
+
+  protected marked(position: number): boolean {
+    return this.table_lines()?.includes(position) ?? false;
+  }
+}

@@ -1,0 +1,137 @@
+import {
+  StatsDocumentError,
+  readAssist,
+  readGameLineup,
+  readGroupTable,
+  readKeeper,
+  readMepall,
+  readPlayeracc,
+  readPlayeraccAlt,
+  readPlayerana,
+  readReportedGames,
+  readScoreExt,
+  readSpectator,
+  readTeamacc,
+} from './read-stats-documents';
+import { StatsRecord, readStatsXml } from './read-stats-xml';
+
+const xml = (text: string): StatsRecord => readStatsXml(`<?xml version="1.0" encoding="utf-8"?>${text}`);
+
+describe('readStatsXml', () => {
+  it('reads attributes without prefix beside child elements and keeps every value as text', () => {
+    expect(
+      xml('<table><team id="jSys-007" rank="1"><name>Demo HK</name><point>07</point><mep>7,5</mep></team></table>'),
+    ).toEqual({ table: { team: { id: 'jSys-007', rank: '1', name: 'Demo HK', point: '07', mep: '7,5' } } });
+  });
+
+  it('refuses element names that would reach object prototypes', () => {
+    expect(() => xml('<table><__proto__>x</__proto__></table>')).toThrow();
+  });
+});
+
+const players = (count: number, tag = 'player') =>
+  Array.from({ length: count }, (_, i) => `<${tag} sysid="${i + 1}" firstname="F${i + 1}" />`).join('');
+
+describe('list fields are always lists', () => {
+  const listsOf: Record<string, (n: number) => object[] | undefined> = {
+    score_ext: (n: number) => readScoreExt(xml(`<scoreextinfo liganame="L">${players(n)}</scoreextinfo>`))?.player,
+    assist: (n: number) => readAssist(xml(`<assistliga liganame="L">${players(n)}</assistliga>`))?.player,
+    keeper: (n: number) => readKeeper(xml(`<keeperinfo liganame="L">${players(n)}</keeperinfo>`))?.player,
+    mepall: (n: number) => readMepall(xml(`<mepliga liganame="L">${players(n)}</mepliga>`))?.player,
+    spectator: (n: number) =>
+      readSpectator(xml(`<teamspectatorliga>${players(n, 'team')}<total summa="1"/></teamspectatorliga>`))?.team,
+    reportedgames: (n: number) => readReportedGames(xml(`<gamelist>${players(n, 'match')}</gamelist>`))?.match,
+    group_table: (n: number) => readGroupTable(xml(`<table name="A">${players(n, 'team')}</table>`))?.team,
+    playeracc_alt: (n: number) => readPlayeraccAlt(xml(`<dsPlaybase>${players(n, 'dtBrutto')}</dsPlaybase>`)),
+    playeracc_field: (n: number) =>
+      readPlayeracc(xml(`<root><team teamid="1"><fieldplayers>${players(n)}</fieldplayers></team></root>`)).team
+        .fieldplayers.player,
+    playeracc_keepers: (n: number) =>
+      readPlayeracc(xml(`<root><team teamid="1"><goalkeepers>${players(n)}</goalkeepers></team></root>`)).team
+        .goalkeepers.player,
+    playerana: (n: number) =>
+      readPlayerana(xml(`<root><hometeam><fieldplayers>${players(n)}</fieldplayers></hometeam><awayteam/></root>`))
+        ?.hometeam.fieldplayers.player,
+    lineup_players: (n: number) =>
+      readGameLineup(xml(`<root><hometeam>${players(n)}</hometeam><guestteam/></root>`)).hometeam.player,
+    lineup_leaders: (n: number) =>
+      readGameLineup(xml(`<root><hometeam/><guestteam>${players(n, 'leader')}</guestteam></root>`)).guestteam.leader,
+  };
+
+  it.each(Object.entries(listsOf))('%s: none, one and several elements', (_name, read) => {
+    expect(read(0)).toEqual([]);
+    expect(read(1)).toMatchObject([{ sysid: '1', firstname: 'F1' }]);
+    expect(read(3)).toMatchObject([1, 2, 3].map((i) => ({ sysid: `${i}`, firstname: `F${i}` })));
+  });
+});
+
+describe('document readers', () => {
+  it('keeps figures as the document writes them, also fields it does not name', () => {
+    const doc = readScoreExt(
+      xml(
+        '<scoreextinfo><liganame>Handbollsligan</liganame><player rank="1" sysid="007"><totgoal>012</totgoal><extra>x</extra></player></scoreextinfo>',
+      ),
+    );
+    expect(doc).toEqual({
+      liganame: 'Handbollsligan',
+      player: [{ rank: '1', sysid: '007', totgoal: '012', extra: 'x' }],
+    });
+  });
+
+  it('drops a named figure that arrives as an element with children', () => {
+    const doc = readReportedGames(xml('<gamelist><match><result><home>30</home></result></match></gamelist>'));
+    expect(doc?.match[0]?.result).toBeUndefined();
+    expect(doc?.match[0]?.hteam).toEqual({});
+  });
+
+  it('gives a playeracc team with an empty goalkeeper list when the document has none', () => {
+    const doc = readPlayeracc(
+      xml('<root><team teamid="jSys-501"><fieldplayers><player sysid="9" mep="7,5"/></fieldplayers></team></root>'),
+    );
+    expect(doc.team).toEqual({
+      teamid: 'jSys-501',
+      fieldplayers: { player: [{ sysid: '9', mep: '7,5' }] },
+      goalkeepers: { player: [] },
+    });
+  });
+
+  it('sets the teamacc team id to the id that was asked for', () => {
+    const doc = readTeamacc(
+      xml('<lagana><general id="other" nogames="20"><score>600-550</score></general><homeattack goal="600"/></lagana>'),
+      'jSys-501',
+    );
+    expect(doc.general).toEqual({ id: 'jSys-501', nogames: '20', score: '600-550' });
+    expect(doc.homeattack).toEqual({ goal: '600' });
+    expect(doc.homeother).toEqual({});
+  });
+
+  it('gives the spectator total only when the document has one', () => {
+    expect(readSpectator(xml('<teamspectatorliga><team id="1"/></teamspectatorliga>'))).toEqual({
+      team: [{ id: '1' }],
+    });
+    expect(
+      readSpectator(xml('<teamspectatorliga><total summa="90000" average="4500"/></teamspectatorliga>'))?.total,
+    ).toEqual({ summa: '90000', average: '4500' });
+  });
+
+  it.each([
+    ['score_ext', () => readScoreExt(xml('<other/>'))],
+    ['reportedgames', () => readReportedGames(xml('<other/>'))],
+    ['group table', () => readGroupTable(xml('<html><body>Fel</body></html>'))],
+    ['spectator', () => readSpectator(xml(''))],
+    ['playerana', () => readPlayerana(xml('<gamelist/>'))],
+  ])('%s without its element gives no document', (_name, read) => {
+    expect(read()).toBeNull();
+  });
+
+  it.each([
+    ['playeracc without root', () => readPlayeracc(xml('<other/>'))],
+    ['playeracc without team', () => readPlayeracc(xml('<root><x>1</x></root>'))],
+    ['playeracc_alt without dsPlaybase', () => readPlayeraccAlt(xml('<root/>'))],
+    ['teamacc without lagana', () => readTeamacc(xml('<root/>'), '1')],
+    ['teamacc without general', () => readTeamacc(xml('<lagana><homeattack goal="1"/></lagana>'), '1')],
+    ['game_lineup without guestteam', () => readGameLineup(xml('<root><hometeam/></root>'))],
+  ])('%s is an error', (_name, read) => {
+    expect(read).toThrow(StatsDocumentError);
+  });
+});

@@ -1,0 +1,320 @@
+/**
+ * The clubs of the demo club's league with their squads: team and player records of the content
+ * backend, generated club logos and player pictures. Everything is derived from fixed seeds, so the
+ * records and the statistics documents (stats.ts) tell the same story on every request.
+ */
+import { StandInRoute, send } from './route';
+
+export interface StandInClub {
+  nid: string;
+  jid: string;
+  name: string;
+  short_name: string;
+  slug: string;
+  colour: string;
+  area: string;
+  arena: string;
+  founded: string;
+  /** How strong the club plays this season, for the generated results. */
+  strength: number;
+}
+
+export interface StandInPlayer {
+  nid: string;
+  jid: string;
+  firstname: string;
+  lastname: string;
+  number: string;
+  position: string;
+  club: StandInClub;
+}
+
+function club(
+  nid: string,
+  name: string,
+  short_name: string,
+  colour: string,
+  area: string,
+  arena: string,
+  founded: string,
+  strength: number,
+): StandInClub {
+  const slug = name
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/(^-|-$)/g, '');
+  return { nid, jid: `jSys-${nid}`, name, short_name, slug, colour, area, arena, founded, strength };
+}
+
+/** The fourteen clubs of Handbollsligan 2026, the demo club first. */
+export const LEAGUE_CLUBS: StandInClub[] = [
+  club('501', 'Demo HK', 'DHK', '#c8102e', 'Demostad', 'Demohallen', '1932', 4),
+  club('511', 'IK Sävehof', 'SÄV', '#0a7d3b', 'Partille', 'Partille Arena', '1947', 5),
+  club('512', 'Ystads IF HF', 'YIF', '#e03a3e', 'Ystad', 'Ystad Arena', '1907', 3),
+  club('513', 'Alingsås HK', 'AHK', '#1f4e9e', 'Alingsås', 'Estrad', '1976', 3),
+  club('514', 'IFK Kristianstad', 'IFK', '#111111', 'Kristianstad', 'Kristianstad Arena', '1899', 5),
+  club('515', 'Redbergslids IK', 'RIK', '#b5121b', 'Göteborg', 'Lisebergshallen', '1916', 2),
+  club('516', 'HK Malmö', 'HKM', '#6ab2e7', 'Malmö', 'Baltiska hallen', '1987', 2),
+  club('517', 'Lugi HF', 'LUG', '#f7b500', 'Lund', 'Färs & Frosta Sparbank Arena', '1941', 3),
+  club('518', 'IFK Skövde HK', 'SKÖ', '#003a70', 'Skövde', 'Arena Skövde', '1915', 4),
+  club('519', 'Hammarby IF HF', 'HIF', '#00853e', 'Stockholm', 'Eriksdalshallen', '1897', 2),
+  club('520', 'HK Aranäs', 'ARA', '#ffcc00', 'Kungsbacka', 'Kungsbacka Sporthall', '1973', 1),
+  club('521', 'Önnereds HK', 'ÖHK', '#e4002b', 'Göteborg', 'Önneredshallen', '1970', 1),
+  club('522', 'Eskilstuna Guif', 'GUIF', '#ee7f00', 'Eskilstuna', 'Stiga Sports Arena', '1896', 2),
+  club('523', 'HK Varberg', 'HKV', '#00529b', 'Varberg', 'Varbergs Sporthall', '1966', 0),
+];
+
+export const DEMO_CLUB = LEAGUE_CLUBS[0];
+
+const FIRST_NAMES = [
+  'Anton',
+  'Oscar',
+  'Lukas',
+  'Viktor',
+  'Elias',
+  'Hugo',
+  'Isak',
+  'Jonathan',
+  'Felix',
+  'Albin',
+  'Emil',
+  'Max',
+  'Gustav',
+  'Linus',
+  'Axel',
+  'Filip',
+  'Simon',
+  'Rasmus',
+  'Jesper',
+  'Melker',
+  'Ludvig',
+  'Kim',
+  'Nils',
+  'Theo',
+];
+const LAST_NAMES = [
+  'Andersson',
+  'Johansson',
+  'Karlsson',
+  'Nilsson',
+  'Eriksson',
+  'Larsson',
+  'Olsson',
+  'Persson',
+  'Svensson',
+  'Gustafsson',
+  'Pettersson',
+  'Lindberg',
+  'Lindqvist',
+  'Berg',
+  'Holm',
+  'Sandberg',
+  'Ek',
+  'Björk',
+  'Sjöberg',
+  'Wallin',
+  'Ström',
+  'Åberg',
+  'Nyström',
+  'Dahl',
+];
+
+/** A squad's positions: two goalkeepers, then the field players. */
+const SQUAD_POSITIONS = [
+  'Målvakt',
+  'Målvakt',
+  'Vänstersex',
+  'Vänstersex',
+  'Mittsex',
+  'Mittsex',
+  'Högersex',
+  'Högersex',
+  'Vänsternio',
+  'Vänsternio',
+  'Mittnio',
+  'Mittnio',
+  'Högernio',
+  'Högernio',
+];
+const SHIRTS = ['1', '12', '7', '23', '18', '5', '11', '27', '9', '33', '24', '10', '19', '4'];
+
+/** A whole number from 0 to n−1 picked by a seed text, the same on every request. */
+export function pick(seed: string, n: number): number {
+  let hash = 2166136261;
+  for (const char of seed) {
+    hash ^= char.codePointAt(0) ?? 0;
+    hash = Math.imul(hash, 16777619);
+  }
+  return (hash >>> 0) % n;
+}
+
+/** The squad of a club, goalkeepers first. */
+export function squad(team: StandInClub): StandInPlayer[] {
+  return SQUAD_POSITIONS.map((position, i) => {
+    const seed = `${team.nid}-${i}`;
+    return {
+      nid: `${team.nid}${String(i + 1).padStart(2, '0')}`,
+      jid: `jSys-${team.nid}${String(i + 1).padStart(2, '0')}`,
+      firstname: FIRST_NAMES[(pick(seed, FIRST_NAMES.length) + i) % FIRST_NAMES.length],
+      lastname: LAST_NAMES[(pick(`${seed}-l`, LAST_NAMES.length) + i * 5) % LAST_NAMES.length],
+      number: SHIRTS[i],
+      position,
+      club: team,
+    };
+  });
+}
+
+export function allPlayers(): StandInPlayer[] {
+  return LEAGUE_CLUBS.flatMap(squad);
+}
+
+export function clubLogo(base: string, team: StandInClub): string {
+  return team === DEMO_CLUB ? `${base}/media/logos/demo-hk.svg` : `${base}/club-logos/${team.slug}.svg`;
+}
+
+export function playerPicture(base: string, jid: string, style = ''): string {
+  const query = style ? `?style=${encodeURIComponent(style)}` : '';
+  return `${base}/player-pictures/${encodeURIComponent(jid)}.svg${query}`;
+}
+
+/** A club as the league table rows and match records carry it. */
+export function teamSummary(base: string, team: StandInClub) {
+  return {
+    nid: team.nid,
+    jid: team.jid,
+    name: team.name,
+    short_name: team.short_name,
+    logo: { url: clubLogo(base, team) },
+  };
+}
+
+/** A player as a team's `players` list carries it. */
+function playerListEntry(base: string, player: StandInPlayer) {
+  return {
+    nid: player.nid,
+    name: `${player.firstname} ${player.lastname}`,
+    number: player.number,
+    position: player.position,
+    jid: player.jid,
+    thumbnail: { url: playerPicture(base, player.jid) },
+    nation: { flag: null },
+  };
+}
+
+function playerRecord(base: string, player: StandInPlayer) {
+  const entry = playerListEntry(base, player);
+  return {
+    type: 'player',
+    title: entry.name,
+    ...entry,
+    facts: [
+      { label: 'Född', value: `${1994 + pick(`${player.nid}-born`, 10)}` },
+      { label: 'Längd', value: `${178 + pick(`${player.nid}-cm`, 22)} cm` },
+      { label: 'Moderklubb', value: LEAGUE_CLUBS[pick(`${player.nid}-home`, LEAGUE_CLUBS.length)].name },
+    ],
+    career: [
+      { label: '2020–2023', value: LEAGUE_CLUBS[pick(`${player.nid}-prev`, LEAGUE_CLUBS.length)].name },
+      { label: '2023–', value: player.club.name },
+    ],
+    twitter: null,
+    facebook: null,
+    instagram: {
+      url: `https://www.instagram.com/${player.firstname.toLowerCase()}${player.number}`,
+      title: 'Instagram',
+    },
+    snapchat: null,
+    tiktok: null,
+    field_player_team: player.club.nid,
+  };
+}
+
+function teamRecord(base: string, team: StandInClub) {
+  const players = squad(team);
+  return {
+    type: 'team',
+    nid: team.nid,
+    title: team.name,
+    jid: team.jid,
+    name: team.name,
+    short_name: team.short_name,
+    logo: { url: clubLogo(base, team) },
+    team_header_image: null,
+    homepage: { url: `https://www.${team.slug}.se`, title: `${team.slug}.se` },
+    serie: 'Handbollsligan',
+    area: team.area,
+    founded: team.founded,
+    arena: team.arena,
+    sm_gold: `${team.strength * 2}`,
+    highest_league: `${10 + team.strength * 6}`,
+    debut_league: `${1950 + pick(team.nid, 60)}`,
+    players: players.map((player) => playerListEntry(base, player)),
+    leaders: [
+      {
+        label: 'Huvudtränare',
+        value: `${FIRST_NAMES[pick(`${team.nid}-coach`, 24)]} ${LAST_NAMES[pick(team.nid, 24)]}`,
+      },
+      { label: 'Assisterande tränare', value: `${FIRST_NAMES[pick(`${team.nid}-ass`, 24)]} Holmgren` },
+      { label: 'Lagledare', value: 'Eva Lund' },
+    ],
+    captain: players[10].number,
+    field_team_league: '601',
+  };
+}
+
+/** Team and player records for the content endpoints. */
+export function squadRecords(base: string): Record<string, unknown>[] {
+  return [...LEAGUE_CLUBS.map((team) => teamRecord(base, team)), ...allPlayers().map((p) => playerRecord(base, p))];
+}
+
+function svg(width: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${width}" viewBox="0 0 120 120">${body}</svg>`;
+}
+
+/** Generated club logos and player pictures. */
+export const squadRoutes: StandInRoute[] = [
+  ({ url, res }) => {
+    const logo = /^\/club-logos\/([a-z0-9-]+)\.svg$/.exec(url.pathname);
+    if (!logo) return false;
+    const team = LEAGUE_CLUBS.find((candidate) => candidate.slug === logo[1]);
+    if (!team) {
+      send(res, 404, 'Not found', 'text/plain');
+      return true;
+    }
+    send(
+      res,
+      200,
+      svg(
+        120,
+        `<circle cx="60" cy="60" r="56" fill="${team.colour}" stroke="#fff" stroke-width="6"/>` +
+          `<text x="60" y="70" font-family="sans-serif" font-size="30" font-weight="bold" fill="#fff" text-anchor="middle">${team.short_name}</text>`,
+      ),
+      'image/svg+xml',
+    );
+    return true;
+  },
+  ({ url, res }) => {
+    const picture = /^\/player-pictures\/([^/]+)\.svg$/.exec(url.pathname);
+    if (!picture) return false;
+    const jid = decodeURIComponent(picture[1]);
+    const player = allPlayers().find((candidate) => candidate.jid === jid);
+    if (!player) {
+      send(res, 404, 'Not found', 'text/plain');
+      return true;
+    }
+    const initials = `${player.firstname[0]}${player.lastname[0]}`;
+    send(
+      res,
+      200,
+      svg(
+        url.searchParams.get('style') === 'large' ? 400 : 120,
+        `<rect width="120" height="120" fill="${player.club.colour}"/>` +
+          `<circle cx="60" cy="46" r="24" fill="#f1d3b8"/><path d="M16 120c4-30 22-42 44-42s40 12 44 42z" fill="#fff"/>` +
+          `<text x="60" y="112" font-family="sans-serif" font-size="16" fill="${player.club.colour}" text-anchor="middle">${initials} ${player.number}</text>`,
+      ),
+      'image/svg+xml',
+    );
+    return true;
+  },
+];
