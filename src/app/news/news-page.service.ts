@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { AppConfig } from '../core/config/app-config.service';
+import { recordUrl } from '../core/content/record-url';
 
 /** The document of a custom news page. */
 export interface NewsPageDocument {
@@ -18,8 +19,6 @@ export class NewsPageService {
   private readonly config = inject(AppConfig);
 
   getSingle(nid: string): Observable<NewsPageDocument> {
-    return this.http.get<NewsPageDocument>(
-      `${this.config.get('backend') ?? ''}/api/sdss/${encodeURIComponent(nid)}.json`,
-    );
+    return this.http.get<NewsPageDocument>(recordUrl(this.config.get('backend'), nid));
   }
 }

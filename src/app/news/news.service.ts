@@ -4,6 +4,7 @@ import { EMPTY, Observable, catchError, map, switchMap } from 'rxjs';
 
 import { AppConfig } from '../core/config/app-config.service';
 import { ContentList, ContentQuery } from '../core/content/content-list';
+import { recordUrl } from '../core/content/record-url';
 import { SettingsService } from '../core/settings/settings.service';
 import { NewsItem, VideoItem } from './news-item';
 
@@ -84,7 +85,7 @@ export class NewsService {
 
   /** One news item by its nid. */
   getSingle(nid: string): Observable<NewsItem> {
-    return this.http.get<NewsItem>(`${this.backend()}/api/sdss/${encodeURIComponent(nid)}.json`);
+    return this.http.get<NewsItem>(recordUrl(this.config.get('backend'), nid));
   }
 
   /** Keeps a live list on the current section; the newest publication's answer wins. */

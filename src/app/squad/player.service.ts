@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { AppConfig } from '../core/config/app-config.service';
 import { PlayerDocument } from './player';
-import { recordUrl } from './record-url';
+import { recordUrl } from '../core/content/record-url';
 
 /** Fetches one full player record; nothing is kept. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { AppConfig } from '../core/config/app-config.service';
-import { recordUrl } from './record-url';
+import { recordUrl } from '../core/content/record-url';
 import { TeamDocument } from './team';
 
 /** Fetches one full team record; nothing is kept. */
