@@ -11,4 +11,6 @@ export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
   tabs: () => import('./tabs-preview.component').then((m) => m.TabsPreviewComponent),
   svg: () => import('./svg-preview.component').then((m) => m.SvgPreviewComponent),
   'page-e2e-openers': () => import('./openers-preview.page').then((m) => m.OpenersPreviewPage),
+  'page-e2e-news-list': () => import('../../news/testing/news-list-preview.page').then((m) => m.NewsListPreviewPage),
+  'news-single': () => import('../../news/news-single/news-single.page').then((m) => m.NewsSinglePage),
 };
