@@ -150,8 +150,10 @@ test.describe('single news page', () => {
     await expect(single(page).locator('.swiper-pagination-bullet')).toHaveCount(3);
     await expect(single(page).locator('.news-body')).toHaveCount(0);
     await expect(single(page).locator('ion-content')).toHaveCSS('--background', '#000');
-    const title = single(page).locator('ion-title');
-    await expect(title).toHaveCSS('opacity', '1');
+    const bar = single(page).locator('ion-header');
+    await expect(bar).toHaveCSS('opacity', '1');
+    await expect(single(page).locator('ion-toolbar')).toHaveCSS('--background', 'rgba(0, 0, 0, 0.3)');
+    await expect(single(page).locator('.news-slider-pager')).toHaveCSS('opacity', '0.3');
     expect(await bridgeCalls(page)).toEqual([
       { plugin: 'StatusBar', method: 'show', args: [] },
       { plugin: 'ScreenOrientation', method: 'unlock', args: [] },
@@ -161,7 +163,8 @@ test.describe('single news page', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.clock.runFor(5000);
     await expect(single(page)).toHaveClass(/header-hidden/);
-    await expect(title).toHaveCSS('opacity', '0');
+    await expect(bar).toHaveCSS('opacity', '0');
+    await expect(single(page).locator('.news-slider-pager')).toHaveCSS('opacity', '0');
     expect((await bridgeCalls(page)).at(-1)).toEqual({ plugin: 'StatusBar', method: 'hide', args: [] });
 
     // a tap, then a frame for the screen to follow (nothing renders while time stands still)
@@ -171,7 +174,7 @@ test.describe('single news page', () => {
     };
     await tap();
     await expect(single(page)).not.toHaveClass(/header-hidden/);
-    await expect(title).toHaveCSS('opacity', '1');
+    await expect(bar).toHaveCSS('opacity', '1');
     await page.clock.runFor(4900);
     await expect(single(page)).not.toHaveClass(/header-hidden/);
     await page.clock.runFor(200);
