@@ -109,7 +109,7 @@ export class NewsSinglePage implements OnInit {
 
   constructor() {
     addNewsIcons();
-    addIcons({ 'share-outline': shareSocialOutline });
+    addIcons({ 'share-social-outline': shareSocialOutline });
     this.destroyRef.onDestroy(() => this.clearHideTimer());
   }
 
