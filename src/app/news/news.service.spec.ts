@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Subject, firstValueFrom } from 'rxjs';
+import { Observable, Subject, firstValueFrom } from 'rxjs';
 
 import { AppConfig } from '../core/config/app-config.service';
 import { CurrentSettings } from '../core/settings/current-settings';
@@ -106,6 +106,64 @@ describe('NewsService', () => {
     ]);
     request.flush({ data: [{ nid: 'r' }] });
     expect(await answer).toEqual([{ nid: 'r' }]);
+  });
+
+  it.each([
+    [
+      'getArchive',
+      (news: NewsService): Observable<unknown> => news.getArchive('201'),
+      '/api/sdss',
+      [
+        ['parameters[field_section]', '201'],
+        ['parameters[type]', 'news'],
+        ['sort', 'created'],
+        ['direction', 'desc'],
+      ],
+    ],
+    [
+      'getClubNews',
+      (news: NewsService): Observable<unknown> => news.getClubNews('202'),
+      '/api/sdss',
+      [
+        ['pagesize', '10'],
+        ['parameters[field_news_show_on_team_page]', '1'],
+        ['parameters[field_section]', '202'],
+        ['parameters[type]', 'news'],
+        ['sort', 'created'],
+        ['direction', 'desc'],
+      ],
+    ],
+    [
+      'getRelatedLeagueNews',
+      (news: NewsService): Observable<unknown> => news.getRelatedLeagueNews('9001'),
+      '/api/sdss.json',
+      [
+        ['pagesize', '100'],
+        ['parameters[type]', 'news'],
+        ['parameters[field_news_related_league]', '9001'],
+        ['sort', 'created'],
+        ['direction', 'desc'],
+      ],
+    ],
+  ])('%s sends its query when subscribed, once per subscription', (_name, call, path, query) => {
+    const answer = call(service);
+    expect(http.match(() => true)).toEqual([]);
+    answer.subscribe();
+    answer.subscribe();
+    const requests = http.match((req) => req.url === `${BACKEND}${path}`);
+    expect(requests.map(queryOf)).toEqual([query, query]);
+    requests.forEach((request) => request.flush({ data: [] }));
+  });
+
+  it('fails the caller’s stream when one item cannot be fetched, leaving the live lists as they were', async () => {
+    settings$.next(inSection('201'));
+    listRequests('news')[0].flush({ data: [{ nid: 'n1' }] });
+    listRequests('video')[0].flush({ data: [{ nid: 'v1' }] });
+    const single = firstValueFrom(service.getSingle('404'));
+    http.expectOne(`${BACKEND}/api/sdss/404.json`).flush('gone', { status: 404, statusText: 'Not Found' });
+    await expect(single).rejects.toBeTruthy();
+    expect(service.leagueNews()).toEqual([{ nid: 'n1' }]);
+    expect(service.teamVideo()).toEqual([{ nid: 'v1' }]);
   });
 
   it('hands club news over whole and fetches one item by its encoded nid', async () => {

@@ -20,4 +20,6 @@ export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
   'app-stats-table': () => import('../../stats/group-table/stats-table.component').then((m) => m.StatsTableComponent),
   'zorvela-stats-compare-teams': () =>
     import('../../stats/compare-teams/stats-compare-teams.component').then((m) => m.StatsCompareTeamsComponent),
+  'page-e2e-news-list': () => import('../../news/testing/news-list-preview.page').then((m) => m.NewsListPreviewPage),
+  'news-single': () => import('../../news/news-single/news-single.page').then((m) => m.NewsSinglePage),
 };

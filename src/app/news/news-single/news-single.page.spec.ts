@@ -1,0 +1,266 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { AppConfig } from '../../core/config/app-config.service';
+import { NativeBridge } from '../../core/platform/native-bridge';
+import { CurrentSettings } from '../../core/settings/current-settings';
+import { SettingsService } from '../../core/settings/settings.service';
+import { NewsItem } from '../news-item';
+import { NewsService } from '../news.service';
+import { sectionSettings } from '../testing/news-fixtures';
+import { HEADER_HIDE_DELAY_MS, NewsSinglePage } from './news-single.page';
+
+const article: NewsItem = {
+  nid: '1234',
+  title: 'Seger i derbyt',
+  created: '1609502400',
+  body: '<p>Matchen</p><script>window.hacked = 1</script><iframe src="https://www.youtube-nocookie.com/embed/x"></iframe>',
+  image: { url: 'https://cdn.example/derby.jpg' },
+  link: { url: 'https://club.example/rapport', title: 'Läs rapporten' },
+  team_tag: [{ logo: { url: 'https://cdn.example/hk.png' } }],
+};
+const slideshow: NewsItem = {
+  nid: '77',
+  title: 'Bildspel',
+  slideshow: '1',
+  slideshow_images: [{ url: 'https://cdn.example/1.jpg' }, { url: 'https://cdn.example/2.jpg' }],
+};
+
+describe('NewsSinglePage', () => {
+  let settings$: BehaviorSubject<CurrentSettings>;
+  let getSingle: ReturnType<typeof vi.fn<(nid: string) => Observable<NewsItem>>>;
+  let trackPage: ReturnType<typeof vi.fn<(name: string) => void>>;
+  let calls: string[];
+  let bridge: Record<string, ReturnType<typeof vi.fn>>;
+
+  beforeEach(() => {
+    settings$ = new BehaviorSubject(sectionSettings('42'));
+    getSingle = vi.fn<(nid: string) => Observable<NewsItem>>();
+    trackPage = vi.fn<(name: string) => void>();
+    calls = [];
+    const recorded = (name: string) =>
+      vi.fn(async (...args: unknown[]) => void calls.push([name, ...args.map((arg) => JSON.stringify(arg))].join(' ')));
+    bridge = {
+      share: recorded('share'),
+      showStatusBar: recorded('showStatusBar'),
+      hideStatusBar: recorded('hideStatusBar'),
+      lockOrientation: recorded('lockOrientation'),
+      unlockOrientation: recorded('unlockOrientation'),
+      openSystemBrowser: recorded('openSystemBrowser'),
+    };
+    const config = new AppConfig();
+    config.set('sharePrefix', 'https://share.example/');
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SettingsService, useValue: { settings$ } },
+        { provide: NewsService, useValue: { getSingle } },
+        { provide: AppConfig, useValue: config },
+        { provide: AnalyticsService, useValue: { trackPage } },
+        { provide: NativeBridge, useValue: bridge },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function open(params: Record<string, unknown>): ComponentFixture<NewsSinglePage> {
+    const fixture = TestBed.createComponent(NewsSinglePage);
+    for (const [name, value] of Object.entries(params)) {
+      fixture.componentRef.setInput(name, value);
+    }
+    fixture.detectChanges();
+    return fixture;
+  }
+  const element = (fixture: ComponentFixture<NewsSinglePage>) => fixture.nativeElement as HTMLElement;
+  const text = (fixture: ComponentFixture<NewsSinglePage>, selector: string) =>
+    element(fixture).querySelector(selector)?.textContent?.trim();
+  /** Lets the page's promise callbacks (native calls, logs) run. */
+  const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+  it('shows a given item at once as an article, without fetching it', () => {
+    const fixture = open({ news: article });
+    expect(getSingle).not.toHaveBeenCalled();
+    expect(text(fixture, 'ion-title')).toBe('Seger i derbyt');
+    expect(text(fixture, '.news-title')).toBe('Seger i derbyt');
+    expect(text(fixture, '.news-link')).toBe('Läs rapporten');
+    expect(text(fixture, '.news-date')).toBe('1 jan 2021');
+    expect(element(fixture).querySelector('zorvela-news-image img')?.getAttribute('src')).toBe(
+      'https://cdn.example/derby.jpg',
+    );
+    expect(element(fixture).querySelector('.team-logo')?.getAttribute('src')).toBe('https://cdn.example/hk.png');
+    expect(fixture.componentInstance.contentLoaded()).toBe(true);
+    expect(trackPage).toHaveBeenCalledExactlyOnceWith('News/Seger i derbyt');
+  });
+
+  it('inserts the body without scripts, keeping its https video frame', () => {
+    const body = element(open({ news: article })).querySelector('.news-body') as HTMLElement;
+    expect(body.querySelector('p')?.textContent).toBe('Matchen');
+    expect(body.querySelector('script')).toBeNull();
+    expect(body.querySelector('iframe')?.getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/x');
+  });
+
+  it.each([
+    [
+      'a title of 45 characters',
+      'Demo HK vann derbyt efter en rysare i slutet!',
+      'News/Demo HK vann derbyt efter en r',
+    ],
+    ['a title of 10 characters', 'Ny tränare', 'News/Ny tränare'],
+  ])('sends the page view for %s', (_case, title, pageView) => {
+    open({ news: { nid: '1', title } });
+    expect(trackPage).toHaveBeenCalledExactlyOnceWith(pageView);
+  });
+
+  it('fetches the item by nid once, in place of a given item, and shows it when it arrives', () => {
+    const answer = new Subject<NewsItem>();
+    getSingle.mockReturnValue(answer);
+    const fixture = open({ nid: '1234', news: { nid: '9', title: 'Gammal' } });
+    expect(getSingle).toHaveBeenCalledExactlyOnceWith('1234');
+    // until then only the bar with its share button
+    expect(element(fixture).querySelector('ion-title')).toBeNull();
+    expect(element(fixture).querySelector('.share-button')).not.toBeNull();
+    expect(element(fixture).querySelector('ion-content')?.children.length).toBe(0);
+    fixture.componentInstance.sharingMenuShow();
+    expect(bridge['share']).not.toHaveBeenCalled();
+
+    answer.next(article);
+    fixture.detectChanges();
+    expect(text(fixture, '.news-title')).toBe('Seger i derbyt');
+    expect(trackPage).toHaveBeenCalledExactlyOnceWith('News/Seger i derbyt');
+    expect(getSingle).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed fetch by nid', { nid: '1234' }],
+    ['neither nid nor item', {}],
+  ])('shows only the bar after %s and sends no page view', (_case, params) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    getSingle.mockReturnValue(throwError(() => new Error('404')));
+    const fixture = open(params);
+    expect(element(fixture).querySelector('ion-content')?.children.length).toBe(0);
+    expect(fixture.componentInstance.contentLoaded()).toBe(false);
+    expect(trackPage).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('shows a custom logo in place of the item’s team logos', () => {
+    const fixture = open({ news: article, customLogo: { url: 'https://cdn.example/page.png' } });
+    const logos = [...element(fixture).querySelectorAll('.news-logo')].map((logo) => logo.getAttribute('src'));
+    expect(logos).toEqual(['https://cdn.example/page.png']);
+  });
+
+  it('shares the item’s link in the section current at the moment of sharing', async () => {
+    const fixture = open({ news: article });
+    settings$.next(sectionSettings('43'));
+    fixture.componentInstance.sharingMenuShow();
+    await settle();
+    expect(calls).toEqual(['share {"title":"Seger i derbyt","url":"https://share.example/43/1234"}']);
+  });
+
+  it('opens a link of the body or the link line in the system browser, never in the app', async () => {
+    const fixture = open({
+      news: {
+        ...article,
+        body: '<p><a href="https://club.example/biljetter"><b>Biljetter</b></a> <a href="/intern">Intern</a></p>',
+      },
+    });
+    const click = (selector: string) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      element(fixture).querySelector(selector)?.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(click('.news-body b')).toBe(true);
+    // its relative address was dropped by the sanitiser
+    expect(click('.news-body a:not([href])')).toBe(true);
+    expect(click('.news-link')).toBe(true);
+    await settle();
+    expect(calls).toEqual([
+      'openSystemBrowser "https://club.example/biljetter"',
+      'openSystemBrowser "https://club.example/rapport"',
+    ]);
+  });
+
+  describe('slideshow', () => {
+    beforeEach(() => vi.useFakeTimers());
+
+    it('shows the bar and the status bar for 5 s after opening, and lets the screen turn', async () => {
+      const fixture = open({ news: slideshow });
+      const page = fixture.componentInstance;
+      expect(element(fixture).querySelectorAll('.news-slide-picture').length).toBe(2);
+      expect(element(fixture).querySelector('.news-body')).toBeNull();
+      await settle();
+      expect(calls).toEqual(['showStatusBar', 'unlockOrientation']);
+      vi.advanceTimersByTime(HEADER_HIDE_DELAY_MS - 1);
+      expect(page.headerVisible()).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(page.headerVisible()).toBe(false);
+      fixture.detectChanges();
+      expect(element(fixture).classList).toContain('header-hidden');
+      await settle();
+      expect(calls.at(-1)).toBe('hideStatusBar');
+    });
+
+    it('hides the bar at once on a tap and shows it for another 5 s on the next', async () => {
+      const page = open({ news: slideshow }).componentInstance;
+      vi.advanceTimersByTime(1000);
+      page.toggleHeader();
+      expect(page.headerVisible()).toBe(false);
+      vi.advanceTimersByTime(10_000);
+      page.toggleHeader();
+      expect(page.headerVisible()).toBe(true);
+      vi.advanceTimersByTime(HEADER_HIDE_DELAY_MS - 1);
+      expect(page.headerVisible()).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(page.headerVisible()).toBe(false);
+      await settle();
+      expect(calls).toEqual(['showStatusBar', 'unlockOrientation', 'hideStatusBar', 'showStatusBar', 'hideStatusBar']);
+    });
+
+    it('on leaving within the 5 s cancels the timer, locks portrait and shows the status bar', async () => {
+      const page = open({ news: slideshow }).componentInstance;
+      vi.advanceTimersByTime(2000);
+      page.ionViewWillLeave();
+      vi.advanceTimersByTime(10_000);
+      await settle();
+      expect(calls).toEqual(['showStatusBar', 'unlockOrientation', 'lockOrientation "portrait"', 'showStatusBar']);
+      expect(page.headerVisible()).toBe(true);
+    });
+
+    it('leaves no timer behind when the page is destroyed', () => {
+      const fixture = open({ news: slideshow });
+      fixture.destroy();
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('shows an empty slider with its bar for a slideshow without pictures', () => {
+      const fixture = open({ news: { ...slideshow, slideshow_images: [] } });
+      expect(element(fixture).querySelector('zorvela-news-slideshow')).not.toBeNull();
+      expect(element(fixture).querySelectorAll('.news-slide').length).toBe(0);
+      expect(text(fixture, 'ion-title')).toBe('Bildspel');
+    });
+  });
+
+  it('does nothing on a tap of an article', () => {
+    const page = open({ news: article }).componentInstance;
+    page.toggleHeader();
+    expect(page.headerVisible()).toBe(true);
+    expect(calls).toEqual([]);
+  });
+
+  it('logs failed native calls and goes on', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    bridge['lockOrientation'].mockRejectedValue(new Error('not on this device'));
+    const page = open({ news: article }).componentInstance;
+    page.ionViewWillLeave();
+    await settle();
+    expect(error).toHaveBeenCalled();
+    expect(calls).toEqual(['showStatusBar']);
+    error.mockRestore();
+  });
+
+  it('keeps an item given as the answer of a one-off fetch', () => {
+    getSingle.mockReturnValue(of(slideshow));
+    expect(open({ nid: '77' }).componentInstance.contentLoaded()).toBe(true);
+  });
+});

@@ -1,0 +1,105 @@
+import { sanitizeNewsBody } from './sanitize-news-body';
+
+function parsed(html: string): HTMLElement {
+  const holder = document.createElement('div');
+  holder.innerHTML = html;
+  return holder;
+}
+
+describe('sanitizeNewsBody', () => {
+  it.each([
+    ['a script element', '<p>Seger</p><script>window.hacked = 1</script>', '<p>Seger</p>'],
+    ['a script inside an svg', '<svg><script>window.hacked = 1</script></svg><p>Seger</p>', '<p>Seger</p>'],
+    [
+      'an onerror handler',
+      '<img src="https://cdn.example/a.jpg" onerror="window.hacked = 1">',
+      '<img src="https://cdn.example/a.jpg">',
+    ],
+    ['an onclick handler', '<p onclick="window.hacked = 1">Seger</p>', '<p>Seger</p>'],
+    [
+      'a javascript: link',
+      '<a href="javascript:window.hacked = 1">Läs</a>',
+      '<a target="_blank" rel="noopener noreferrer">Läs</a>',
+    ],
+    [
+      'a javascript: link in mixed case with spaces',
+      '<a href=" JaVaScRiPt:alert(1)">Läs</a>',
+      '<a target="_blank" rel="noopener noreferrer">Läs</a>',
+    ],
+    [
+      'a data: link',
+      '<a href="data:text/html,<script>alert(1)</script>">Läs</a>',
+      '<a target="_blank" rel="noopener noreferrer">Läs</a>',
+    ],
+    ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', '<img>'],
+    [
+      'a data: frame',
+      '<iframe src="data:text/html,<script>parent.hacked = 1</script>"></iframe><p>Slut</p>',
+      '<p>Slut</p>',
+    ],
+    ['a javascript: frame', '<iframe src="javascript:parent.hacked = 1"></iframe>', ''],
+    ['a srcdoc frame', '<iframe srcdoc="<script>parent.hacked = 1</script>"></iframe>', ''],
+    ['a plain http frame', '<iframe src="http://video.example/embed/1"></iframe>', ''],
+    ['a base element', '<base href="https://evil.example/"><p>Text</p>', '<p>Text</p>'],
+    ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example"><p>Text</p>', '<p>Text</p>'],
+    [
+      'a style element and attribute',
+      '<style>body{display:none}</style><p style="position:fixed">Text</p>',
+      '<p>Text</p>',
+    ],
+    ['a form', '<form action="https://evil.example"><input name="pin"><button>Skicka</button></form>', 'Skicka'],
+    ['an object', '<object data="https://evil.example/x.swf"></object><p>Text</p>', '<p>Text</p>'],
+  ])('drops %s', (_case, body, expected) => {
+    const clean = sanitizeNewsBody(body);
+    expect(clean).toBe(expected);
+    expect(clean).not.toMatch(/script|onerror|onclick|javascript:|data:|srcdoc|<base|<meta/i);
+  });
+
+  it('keeps an https video frame, sandboxed so that it cannot navigate the app', () => {
+    const body = parsed(
+      sanitizeNewsBody(
+        '<p>Höjdpunkterna:</p><iframe src="https://www.youtube-nocookie.com/embed/demo" width="560" height="315" ' +
+          'allowfullscreen allow="camera; geolocation" sandbox="allow-top-navigation"></iframe>',
+      ),
+    );
+    const frame = body.querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/demo');
+    expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
+    expect(frame?.getAttribute('sandbox')?.split(' ')).not.toContain('allow-top-navigation');
+    expect(frame?.getAttribute('sandbox')?.split(' ')).toContain('allow-scripts');
+    expect(frame?.getAttribute('allow')).not.toMatch(/camera|geolocation/);
+    expect(body.querySelector('p')?.textContent).toBe('Höjdpunkterna:');
+  });
+
+  it('reads a frame address without scheme as https', () => {
+    const frame = parsed(sanitizeNewsBody('<iframe src="//player.example/embed/7"></iframe>')).querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe('https://player.example/embed/7');
+  });
+
+  it('keeps the markup of a news text and opens its links in a new window', () => {
+    const body = parsed(
+      sanitizeNewsBody(
+        '<h3>Rubrik</h3><p><strong>Fet</strong> <em>kursiv</em> <a href="https://club.example/biljetter" target="_self">biljetter</a></p>' +
+          '<ul><li>Ett</li></ul><blockquote>Citat</blockquote><table><tbody><tr><td colspan="2">Cell</td></tr></tbody></table>' +
+          '<img src="https://cdn.example/bild.jpg" alt="Jubel">',
+      ),
+    );
+    expect(Array.from(body.children).map((child) => child.tagName)).toEqual([
+      'H3',
+      'P',
+      'UL',
+      'BLOCKQUOTE',
+      'TABLE',
+      'IMG',
+    ]);
+    const link = body.querySelector('a');
+    expect(link?.getAttribute('href')).toBe('https://club.example/biljetter');
+    expect(link?.getAttribute('target')).toBe('_blank');
+    expect(body.querySelector('td')?.getAttribute('colspan')).toBe('2');
+    expect(body.querySelector('img')?.getAttribute('alt')).toBe('Jubel');
+  });
+
+  it.each([[undefined], [null], [''], [42]])('gives an empty body for %j', (body) => {
+    expect(sanitizeNewsBody(body)).toBe('');
+  });
+});

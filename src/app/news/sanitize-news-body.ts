@@ -1,0 +1,138 @@
+import DOMPurify, { Config } from 'dompurify';
+
+/** The markup a news text needs. Anything else (script, style, base, meta, form, object, svg, ...) goes. */
+const NEWS_TAGS = [
+  'a',
+  'abbr',
+  'b',
+  'blockquote',
+  'br',
+  'caption',
+  'cite',
+  'code',
+  'div',
+  'em',
+  'figcaption',
+  'figure',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'iframe',
+  'img',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  'q',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+];
+
+/**
+ * Attributes kept on those elements. No event handlers, no `style` (a body must not restyle or
+ * cover the app), no `srcdoc`, no `id`/`name`; `target`, `rel`, `sandbox` and `allow` are set
+ * below, never taken from the body.
+ */
+const NEWS_ATTRIBUTES = [
+  'alt',
+  'allowfullscreen',
+  'class',
+  'colspan',
+  'height',
+  'href',
+  'rowspan',
+  'src',
+  'title',
+  'width',
+];
+
+const NEWS_BODY: Config & { RETURN_DOM_FRAGMENT: true } = {
+  ALLOWED_TAGS: NEWS_TAGS,
+  ALLOWED_ATTR: NEWS_ATTRIBUTES,
+  ALLOW_DATA_ATTR: false,
+  RETURN_DOM_FRAGMENT: true,
+};
+
+/** What an embedded player needs; no camera, microphone or position. */
+const FRAME_PERMISSIONS = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
+/** Scripts and pop-ups for players, but the frame can never navigate the app itself. */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
+
+/** The address as an absolute URL with one of the schemes; a "//host/..." address counts as https. */
+function addressWith(value: string | null, schemes: readonly string[]): string | null {
+  if (value === null) {
+    return null;
+  }
+  const text = value.trim();
+  try {
+    const url = new URL(text.startsWith('//') ? `https:${text}` : text);
+    return schemes.includes(url.protocol) ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+function keepAddress(element: Element, attribute: string, schemes: readonly string[]): string | null {
+  const address = addressWith(element.getAttribute(attribute), schemes);
+  if (address === null) {
+    element.removeAttribute(attribute);
+  } else {
+    element.setAttribute(attribute, address);
+  }
+  return address;
+}
+
+/**
+ * A news body made safe to insert into the page: the markup of a news text, pictures and links
+ * with http(s) addresses only, and embedded frames only when their address is https (sandboxed,
+ * so that they cannot navigate the app). Scripts, event handlers, `javascript:` and `data:`
+ * addresses, `srcdoc`, `base` and `meta` never survive. Only this function's output may be
+ * marked as trusted HTML.
+ */
+export function sanitizeNewsBody(body: unknown): string {
+  if (typeof body !== 'string' || body === '') {
+    return '';
+  }
+  const fragment = DOMPurify.sanitize(body, NEWS_BODY);
+  if (!fragment) {
+    return '';
+  }
+  for (const link of Array.from(fragment.querySelectorAll('a'))) {
+    keepAddress(link, 'href', ['http:', 'https:']);
+    link.setAttribute('target', '_blank');
+    link.setAttribute('rel', 'noopener noreferrer');
+  }
+  for (const picture of Array.from(fragment.querySelectorAll('img'))) {
+    keepAddress(picture, 'src', ['http:', 'https:']);
+  }
+  for (const frame of Array.from(fragment.querySelectorAll('iframe'))) {
+    if (keepAddress(frame, 'src', ['https:']) === null) {
+      frame.remove();
+      continue;
+    }
+    frame.setAttribute('sandbox', FRAME_SANDBOX);
+    frame.setAttribute('allow', FRAME_PERMISSIONS);
+  }
+  const holder = document.createElement('div');
+  holder.append(fragment);
+  return holder.innerHTML;
+}
