@@ -14,13 +14,10 @@ const MINUTE_MS = 60_000;
  * is no target (absent, null, empty, 0) or it is not a number.
  */
 export function countdownFigures(date: string | number | null | undefined, nowMs: number): CountdownFigures | null {
-  if (date === undefined || date === null || date === '' || date === 0) {
+  if (date === undefined || date === null || date === 0 || (typeof date === 'string' && date.trim() === '')) {
     return null;
   }
   const target = Number(date);
-  if (typeof date === 'string' && date.trim() === '') {
-    return null;
-  }
   if (!Number.isFinite(target)) {
     return null;
   }

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   afterRenderEffect,
+  computed,
   effect,
   inject,
   input,
@@ -76,7 +77,7 @@ export class HeaderCardComponent {
 
   /** The slides library, once loaded; until then only the card at the start position shows. */
   private readonly slides = signal<SlidesModule | null>(null);
-  protected readonly slidesLoaded = () => this.slides() !== null;
+  protected readonly slidesLoaded = computed(() => this.slides() !== null);
 
   private readonly container = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');

@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { Observable, ReplaySubject, Subject, finalize } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { NavStack, PageParams, PageRef } from '../../core/navigation/nav-stack.service';
+import { NavStack, PageParams, PageRef, paramsForPage } from '../../core/navigation/nav-stack.service';
 import { InAppBrowserOptions, NativeBridge } from '../../core/platform/native-bridge';
 import { CurrentSettings } from '../../core/settings/current-settings';
 import { SectionDocument, SettingsDocument } from '../../core/settings/settings';
@@ -126,6 +126,10 @@ describe('ZorvelaPage', () => {
     expect(texts('ion-title')).toEqual(['Zorvela']);
     expect(tabs()).toEqual(['Senaste', 'Matchinfo', 'Matchtrupp', 'Statistik']);
     expect(texts('zorvela-tabbed .tab-button.active')).toEqual(['Senaste']);
+  });
+
+  it('takes no navigation parameters: a title or a start tab changes nothing', () => {
+    expect(paramsForPage(ZorvelaPage, { title: 'Matchdag', startTab: 'livescore', args: {} })).toEqual({});
   });
 
   it('without a publication shows no cards; "Statistik" follows hideZorvelaStats', () => {
