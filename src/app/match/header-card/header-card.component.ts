@@ -86,16 +86,21 @@ export class HeaderCardComponent {
   private shown: readonly Match[] = [];
   private view: SlidesView | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private loadSlides: () => void;
 
   constructor() {
     let destroyed = false;
-    // asked for at once, so that the library is there by the time the match lists are
-    inject(SLIDES_LOADER)().then(
-      (slides) => {
-        if (!destroyed) this.slides.set(slides);
-      },
-      (error: unknown) => console.error('Could not load the slides.', error),
-    );
+    const loadSlides = inject(SLIDES_LOADER);
+    // the library is asked for with the first cards, once the page itself is drawn
+    this.loadSlides = () => {
+      this.loadSlides = () => undefined;
+      loadSlides().then(
+        (slides) => {
+          if (!destroyed) this.slides.set(slides);
+        },
+        (error: unknown) => console.error('Could not load the slides.', error),
+      );
+    };
     effect(() => {
       const list = this.matches() ?? [];
       untracked(() => this.setMatches(list));
@@ -133,6 +138,8 @@ export class HeaderCardComponent {
     this.shown = list;
     if (list.length === 0) {
       this.destroyView();
+    } else {
+      this.loadSlides();
     }
     const timer = setTimeout(() => {
       this.timers.delete(timer);
