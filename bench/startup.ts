@@ -11,7 +11,7 @@ import { createStandIn } from '../standin/server';
 
 const RUNS = 5;
 /** What the first page shows once the club's settings are in. */
-const FIRST_CONTENT = 'page-zorvela ion-title';
+const FIRST_CONTENT = 'page-zorvela .zorvela-header-card';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -165,9 +165,13 @@ test.describe('menu layout', () => {
     expect(await page.locator('page-about a').first().getAttribute('href')).toBe('https://about.example.test/home');
     expect(await page.locator('page-about a').first().getAttribute('rel')).toBe('noopener');
     await expect(page.locator('.menu-item.active')).toHaveCount(0);
+    // one page view from the match-day page, one from the about page
     await expect
       .poll(async () => (await trackerQueue(page))?.filter((c) => c[1] === 'Zorvela'))
-      .toEqual([['trackPageView', 'Zorvela']]);
+      .toEqual([
+        ['trackPageView', 'Zorvela'],
+        ['trackPageView', 'Zorvela'],
+      ]);
   });
 });
 

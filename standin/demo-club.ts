@@ -1,5 +1,6 @@
 /** The demo club that the stand-in backend serves. */
 import { CUP_LEAGUE_ID, cupLeagueTable, cupRounds, leagueTable } from './stats';
+import { DEMO_WIDGET_ID } from './widget';
 
 export const DEMO_APP_ID = '5b1c2d3e-4f50-4a6b-8c7d-000000000001';
 
@@ -99,6 +100,16 @@ function club(base: string) {
             },
             player_default_thumbnail: pic('/media/players/default.svg'),
             news_default_image: pic('/media/news/default.svg'),
+            zorvela_header_image: pic('/media/headers/zorvela-herr.svg'),
+            hide_cards: false,
+            antourage_team_id: DEMO_WIDGET_ID,
+            section_broadcasts: [
+              {
+                logo: pic('/media/broadcasts/radio-demstad.svg'),
+                link: { title: 'Radio Demstad', url: 'https://radio.example.com/demstad/handboll' },
+              },
+            ],
+            stats_header_image: pic('/media/headers/zorvela-herr.svg'),
           },
           {
             nid: '202',
@@ -111,6 +122,7 @@ function club(base: string) {
             league: ladiesLeague,
             tournament: null,
             section_ticket_link: null,
+            zorvela_header_image: pic('/media/headers/zorvela-dam.svg'),
           },
           {
             nid: '203',

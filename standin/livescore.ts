@@ -2,7 +2,7 @@
  * Livescore of the demo club's live matches: a men's match from the default source and a
  * women's match from the "genius" source, whose events come out one by one as time passes.
  */
-import { LIVE_GAMES, LiveGame, StandInTeam, finalScores } from './matches';
+import { LIVE_CYCLE_MS, LIVE_GAMES, LiveGame, StandInTeam, finalScores } from './matches';
 import { StandInRoute, sendJson } from './route';
 
 interface Event {
@@ -71,8 +71,8 @@ const SQUADS: Record<string, Squad> = {
 
 /** Seconds of real time between two events of a live match. */
 const SECONDS_PER_EVENT: Record<string, number> = { jSys: 20, genius: 15 };
-/** A finished match leaves the index this long after its last event. */
-const SHOWN_AFTER_FULL_TIME_MS = 10 * 60_000;
+/** A match is over this long before its next round starts; until then the index keeps its final state. */
+const SHOWN_AFTER_FULL_TIME_MS = 8 * 60_000;
 
 /** A small seeded generator, so every run plays the same match. */
 function random(seed: number): () => number {
@@ -215,8 +215,6 @@ interface Played {
   events: Event[];
   /** Every event of the match has come out. */
   finished: boolean;
-  /** When the last event came out, in milliseconds. */
-  endedAt: number;
 }
 
 const SCRIPTS = new Map(
@@ -231,13 +229,14 @@ const SCRIPTS = new Map(
 /** The events of a live match that have come out by now. */
 function played(game: LiveGame): Played {
   const script = SCRIPTS.get(game.gameId) ?? [];
-  const step = (game.gameId.includes('-') ? SECONDS_PER_EVENT['genius'] : SECONDS_PER_EVENT['jSys']) * 1000;
+  const pace = (game.gameId.includes('-') ? SECONDS_PER_EVENT['genius'] : SECONDS_PER_EVENT['jSys']) * 1000;
+  // a long script plays faster, so that the match ends within its round
+  const step = Math.min(pace, Math.floor((LIVE_CYCLE_MS - SHOWN_AFTER_FULL_TIME_MS) / Math.max(1, script.length)));
   const count = Math.max(0, Math.min(script.length, Math.floor((Date.now() - game.kickOff) / step) + 1));
   return {
     game,
     events: script.slice(0, count),
     finished: count === script.length,
-    endedAt: game.kickOff + (script.length - 1) * step,
   };
 }
 
@@ -258,7 +257,8 @@ function liveIndex(): Record<string, unknown> {
   const index: Record<string, unknown> = {};
   for (const match of LIVE_GAMES.map(played)) {
     const latest = match.events.at(-1);
-    if (!latest || (match.finished && Date.now() - match.endedAt > SHOWN_AFTER_FULL_TIME_MS)) continue;
+    // a finished match stays in the index with its final state until its next round starts
+    if (!latest) continue;
     index[match.game.gameId] = {
       score: currentScore(match.events),
       period: period(match),
@@ -268,6 +268,13 @@ function liveIndex(): Record<string, unknown> {
     };
   }
   return index;
+}
+
+/** Whether a live match is being played now (started and not finished). */
+export function isPlaying(gameId: string): boolean {
+  const game = LIVE_GAMES.find((candidate) => candidate.gameId === gameId);
+  const match = game ? played(game) : null;
+  return match !== null && match.events.length > 0 && !match.finished;
 }
 
 export const livescoreRoutes: StandInRoute[] = [

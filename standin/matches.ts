@@ -43,20 +43,35 @@ const LEAGUES = {
   women: { nid: '602', title: 'Damligan', league_id: '9002', league_year: '2026' },
 };
 
+/** The demo's live matches start again this long after their previous kick-off, so one is always on. */
+export const LIVE_CYCLE_MS = 35 * 60_000;
+
 /** A match that is played while the stand-in runs; its events come out as time passes. */
 export interface LiveGame {
   gameId: string;
   home: StandInTeam;
   away: StandInTeam;
-  /** Kick-off in milliseconds. */
-  kickOff: number;
+  /** Kick-off of the current round in milliseconds. */
+  readonly kickOff: number;
 }
 
-// the live matches kicked off a few minutes before the stand-in started
+function liveGame(gameId: string, home: StandInTeam, away: StandInTeam, firstKickOff: number): LiveGame {
+  return {
+    gameId,
+    home,
+    away,
+    get kickOff() {
+      const rounds = Math.max(0, Math.floor((Date.now() - firstKickOff) / LIVE_CYCLE_MS));
+      return firstKickOff + rounds * LIVE_CYCLE_MS;
+    },
+  };
+}
+
+// the live matches kicked off a few minutes before the stand-in started, and start again every round
 const STARTED = Date.now();
 export const LIVE_GAMES: LiveGame[] = [
-  { gameId: '70001', home: TEAMS.demo, away: TEAMS.strandhamn, kickOff: STARTED - 5 * 60_000 },
-  { gameId: 'genius-88123', home: TEAMS.demoDam, away: TEAMS.lindvikDam, kickOff: STARTED - 3 * 60_000 },
+  liveGame('70001', TEAMS.demo, TEAMS.strandhamn, STARTED - 5 * 60_000),
+  liveGame('genius-88123', TEAMS.demoDam, TEAMS.lindvikDam, STARTED - 3 * 60_000),
 ];
 
 /** Local time on the day `days` from today, at the given hour and minute, in Unix seconds. */
@@ -192,6 +207,49 @@ export function finalScores(): Map<string, string> {
   );
 }
 
+/** Matches that a TV channel shows; the others fall back to the section's broadcasters. */
+const TELEVISED = new Set(['7007', '7011', '7103']);
+
+function televised(base: string) {
+  return {
+    logo: { url: `${base}/media/broadcasts/handbollskanalen.svg` },
+    link: { title: 'Handbollskanalen', url: 'https://play.example.com/handbollskanalen' },
+  };
+}
+
+/** The partners that host the demo club's home matches. */
+function matchHosts(base: string) {
+  return {
+    header: 'Matchvärd',
+    partners: [
+      {
+        nid: '9501',
+        title: 'Sportbolaget',
+        logo: { url: `${base}/media/partners/sportbolaget.svg` },
+        body: null,
+        link: { title: 'Sportbolaget', url: 'https://sportbolaget.example.com' },
+      },
+    ],
+  };
+}
+
+/** The report of the away match in Ekdala. */
+function matchReport(base: string) {
+  return {
+    type: 'news',
+    nid: '3101',
+    title: 'Referat: Demo HK föll i Ekdala efter jämn match',
+    created: String(dayAt(-3, 21, 40)),
+    list_text: 'Två mål skilde till slut – Ekdala vände i andra halvlek.',
+    tag: 'matchrapport',
+    body: '<p>Demo HK ledde med tre mål i paus men tappade i slutet. Albin Sjöberg gjorde åtta mål.</p>',
+    thumbnail: { url: `${base}/media/news/derby.svg` },
+    image: { url: `${base}/media/news/derby.svg` },
+    external: false,
+    link: null,
+  };
+}
+
 /** The match records of the content lists, of type "match". */
 export function matchRecords(base: string): Record<string, unknown>[] {
   const nowSeconds = Date.now() / 1000;
@@ -221,15 +279,15 @@ export function matchRecords(base: string): Record<string, unknown>[] {
             : null,
         oddset: upcoming ? { url: `https://odds.example.com/handboll/${fixture.gameId}`, title: 'Odds' } : null,
         custom_link: null,
-        related_news: null,
         extra_description: '',
         match_info: [
           { label: 'Domare', value: 'Erik Sandberg / Per Ekholm', url: null },
           { label: 'Arena', value: fixture.home.arena, url: null },
         ],
         delegates: [{ label: 'Matchdelegat', value: 'Karin Lund', url: null }],
-        broadcasts: [],
-        partner_sections: [],
+        broadcasts: TELEVISED.has(fixture.nid) ? [televised(base)] : [],
+        partner_sections: isDemoHome ? [matchHosts(base)] : [],
+        related_news: fixture.nid === '7005' ? matchReport(base) : null,
       };
     });
 }

@@ -9,6 +9,7 @@ import { matchRoutes } from './matches';
 import { send, sendJson, StandInRoute } from './route';
 import { squadRoutes } from './squad';
 import { statsRoutes } from './stats';
+import { widgetRoutes } from './widget';
 
 const MEDIA = join(__dirname, 'media');
 
@@ -90,6 +91,7 @@ const ROUTES: StandInRoute[] = [
   ...livescoreRoutes,
   ...statsRoutes,
   ...squadRoutes,
+  ...widgetRoutes,
   mediaRoute,
   analyticsRoute,
 ];

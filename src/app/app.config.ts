@@ -5,6 +5,8 @@ import { provideIonicAngular } from '@ionic/angular';
 
 import { AppConfig } from './core/config/app-config.service';
 import { startUp } from './core/config/start-up';
+// registers every page with the navigation stack
+import './core/navigation/page-loaders';
 import { provideNativeBridge } from './core/platform/native-bridge.provider';
 
 export const appConfig: ApplicationConfig = {

@@ -1,6 +1,6 @@
 import { Injectable, Type, reflectComponentType } from '@angular/core';
 
-import { pageLoaders } from './page-loaders';
+import { pageLoaders } from './page-registry';
 
 /** Navigation parameters; each one a page reads is one of its inputs. */
 export type PageParams = Record<string, unknown>;

@@ -1,15 +1,15 @@
-import { Type } from '@angular/core';
-
 import { ZorvelaPage } from '../../match/zorvela/zorvela.page';
+import { PageLoader, pageLoaders } from './page-registry';
 
-/** Loads a page's component class on first use, so pages other than the default load lazily. */
-export type PageLoader = () => Promise<Type<unknown>>;
+export type { PageLoader };
+export { pageLoaders };
 
 /**
- * Every page the navigation stack can open, by selector. The match-day page opens by default,
- * so it is part of the start bundle; every other page loads when first opened.
+ * Every page the navigation stack can open, by selector, registered when this file is imported
+ * (the app's configuration does). The match-day page opens by default, so it is part of the start
+ * bundle; every other page loads when first opened.
  */
-export const pageLoaders: Partial<Record<string, PageLoader>> = {
+Object.assign(pageLoaders, {
   'page-zorvela': async () => ZorvelaPage,
   'page-league-news': () => import('../../news/league-news/league-news.page').then((m) => m.LeagueNewsPage),
   'page-front-news': () => import('../../news/front-news/front-news.page').then((m) => m.FrontNewsPage),
@@ -31,4 +31,4 @@ export const pageLoaders: Partial<Record<string, PageLoader>> = {
   'news-single': () => import('../../news/news-single/news-single.page').then((m) => m.NewsSinglePage),
   'page-about': () => import('../about/about.page').then((m) => m.AboutPage),
   'page-livescore': () => import('../../match/livescore/livescore/livescore.page').then((m) => m.LivescorePage),
-};
+} satisfies Partial<Record<string, PageLoader>>);

@@ -1,3 +1,4 @@
+import { Broadcast } from '../../match/match';
 import { MatchPoster } from '../../match/match-poster';
 import { PartnerDocument } from '../../fanzone/partner';
 import { League } from '../../stats/league';
@@ -76,6 +77,15 @@ export interface SectionDocument {
   table_header_image?: Picture | null;
   livescore_center_header_image?: Picture | null;
   livescore_center_partner?: PartnerDocument | null;
+  /** The match-day page's header picture. */
+  zorvela_header_image?: Picture | null;
+  /** A flag: the match-day page shows its header picture without the match cards. */
+  hide_cards?: unknown;
+  /** The section's live-video widget at the widget service. */
+  antourage_team_id?: string | number | null;
+  /** Broadcasters shown for a match that names none of its own. */
+  section_broadcasts?: Broadcast[] | null;
+  stats_header_image?: Picture | null;
   [key: string]: unknown;
 }
 

@@ -177,11 +177,15 @@ describe('TabbedComponent', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('shows the picture, the title and the drawing in its button, in that order', () => {
+  it('shows the picture, the title and the drawing in its button, in that order', async () => {
+    // the drawing loads on its own, after the button
+    vi.useRealTimers();
     render([
       { title: 'Herr', image: 'https://cms.example/herr.png', svg: 'assets/icon/lamp.svg', svgclass: 'lamp-icon' },
       { title: 'Dam' },
     ]);
+    await fixture.whenStable();
+    fixture.detectChanges();
     const parts = [...buttons()[0].childNodes]
       .filter((node) => node.nodeType !== Node.COMMENT_NODE)
       .map((node) => (node instanceof Element ? `${node.localName}.${node.className}` : node.textContent));

@@ -1,0 +1,183 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+
+import { isSet } from '../../core/settings/is-set';
+import { HeaderCardLatestComponent } from '../header-cards/header-card-latest.component';
+import { HeaderCardLiveComponent } from '../header-cards/header-card-live.component';
+import { HeaderCardTodayComponent } from '../header-cards/header-card-today.component';
+import { HeaderCardUpcommingComponent } from '../header-cards/header-card-upcomming.component';
+import { Match, MatchRole } from '../match';
+import { startPosition } from './slide-position';
+import { SLIDES_LOADER, SlidesModule } from './slides-loader';
+import type { SlidesView } from './slides-view';
+
+/** Which card a slide holds. */
+export type HeaderCardKind = 'latest' | 'live' | 'today' | 'next';
+
+/** The card for a match by its role: a "live" match that the index does not hold is today's match. */
+export function cardKind(match: Match): HeaderCardKind | null {
+  switch (match.role) {
+    case MatchRole.LATEST:
+      return 'latest';
+    case MatchRole.LIVE:
+      return match.livescore ? 'live' : 'today';
+    case MatchRole.TODAY:
+      return 'today';
+    case MatchRole.NEXT:
+      return 'next';
+    default:
+      return null;
+  }
+}
+
+/**
+ * The top of the match-day page: the section's header picture and, over its lower edge, one card
+ * per match in a slider. It starts on the live match, else the next, else the first; a match in
+ * view stays in view when a new list still holds it. The match in view is reported through
+ * `onActiveChange` right after each list (0 ms) and after each swipe.
+ */
+@Component({
+  selector: 'zorvela-header-card',
+  templateUrl: './header-card.component.html',
+  styleUrl: './header-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HeaderCardLatestComponent, HeaderCardLiveComponent, HeaderCardTodayComponent, HeaderCardUpcommingComponent],
+})
+export class HeaderCardComponent {
+  /** The header picture's address. */
+  readonly header = input<string | null | undefined>(null);
+  /** The section's `hide_cards`: only the picture shows. */
+  readonly hide = input<unknown>(false);
+  readonly sectionTicketLink = input<string | null | undefined>(null);
+  readonly homeTeamNid = input<string | null | undefined>(null);
+  /** Latest, live and next, stamped; a new list at every livescore index poll. */
+  readonly matches = input<Match[]>([]);
+
+  // the page listens to this name
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  readonly onActiveChange = output<Match>();
+
+  /** The start position of the slides, worked out for each list. */
+  readonly initialSlide = signal(0);
+  protected readonly cardKind = cardKind;
+  protected readonly isSet = isSet;
+
+  /** The slides library, once loaded; until then only the card at the start position shows. */
+  private readonly slides = signal<SlidesModule | null>(null);
+  protected readonly slidesLoaded = computed(() => this.slides() !== null);
+
+  private readonly container = viewChild<ElementRef<HTMLElement>>('slides');
+  private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');
+
+  /** The list set last. */
+  private shown: readonly Match[] = [];
+  private view: SlidesView | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private loadSlides: () => void;
+
+  constructor() {
+    let destroyed = false;
+    const loadSlides = inject(SLIDES_LOADER);
+    // the library is asked for with the first cards, once the page itself is drawn
+    this.loadSlides = () => {
+      this.loadSlides = () => undefined;
+      loadSlides().then(
+        (slides) => {
+          if (!destroyed) this.slides.set(slides);
+        },
+        (error: unknown) => console.error('Could not load the slides.', error),
+      );
+    };
+    effect(() => {
+      const list = this.matches() ?? [];
+      untracked(() => this.setMatches(list));
+    });
+    // the slides view starts once its cards are on screen and the library is there
+    afterRenderEffect(() => {
+      const container = this.container()?.nativeElement;
+      const pager = this.pager()?.nativeElement;
+      const slides = this.slides();
+      if (container && pager && slides) {
+        untracked(() => this.createView(slides, container, pager));
+      }
+    });
+    inject(DestroyRef).onDestroy(() => {
+      destroyed = true;
+      this.timers.forEach(clearTimeout);
+      this.timers.clear();
+      this.destroyView();
+    });
+  }
+
+  /** The slides' handler of an ended slide change: reports the match at the active index. */
+  onSlideChange(activeIndex: number): void {
+    const match = this.shown[activeIndex];
+    if (match) {
+      this.onActiveChange.emit(match);
+    }
+  }
+
+  private setMatches(list: readonly Match[]): void {
+    // cards are shown (the slides view exists) while the previous list was not empty
+    const previous = this.shown.length > 0 ? this.shown : null;
+    const active = previous ? (this.view?.activeIndex ?? this.initialSlide()) : null;
+    this.initialSlide.set(startPosition(list, previous, active));
+    this.shown = list;
+    if (list.length === 0) {
+      this.destroyView();
+    } else {
+      this.loadSlides();
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      // a list set since then reports for itself
+      if (this.shown === list) {
+        this.afterList();
+      }
+    }, 0);
+    this.timers.add(timer);
+  }
+
+  /** Runs once the new list is drawn: brings the slides up to date and reports the match in view. */
+  private afterList(): void {
+    if (this.shown.length === 0) {
+      return;
+    }
+    const start = this.initialSlide();
+    if (this.view) {
+      this.view.update();
+      if (this.view.activeIndex !== start) {
+        this.view.moveTo(start);
+      }
+    }
+    const match = this.shown[start];
+    if (match) {
+      this.onActiveChange.emit(match);
+    }
+  }
+
+  private createView(slides: SlidesModule, container: HTMLElement, pager: HTMLElement): void {
+    if (this.view || this.shown.length === 0) {
+      return;
+    }
+    this.view = slides.createSlidesView(container, pager, this.initialSlide(), (index) => this.onSlideChange(index));
+  }
+
+  private destroyView(): void {
+    this.view?.destroy();
+    this.view = null;
+  }
+}
