@@ -160,7 +160,7 @@ async function settleTexts(page: Page, selector: string, texts: string[]): Promi
 const texts_ = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((nodes) => nodes.map((node) => node.textContent?.replace(/\s+/g, ' ').trim()));
 
-const slides = 'page-zorvela .swiper-slide';
+const slides = 'page-zorvela zorvela-header-card .swiper-slide';
 /** The card of each slide, in order. */
 const cards = (page: Page) =>
   page
@@ -231,7 +231,7 @@ test.describe('match-day page', () => {
     expect(await cards(page)).toEqual(['latest', 'upcomming']);
     expect(await activeCard(page)).toEqual(['upcomming']);
     await expect(page.locator('page-zorvela .zorvela-header-card')).toHaveClass(/multi-card/);
-    await expect(page.locator('page-zorvela .swiper-pagination-bullet')).toHaveCount(2);
+    await expect(page.locator('page-zorvela zorvela-header-card .swiper-pagination-bullet')).toHaveCount(2);
 
     const next = page.locator('zorvela-header-card-upcomming');
     await expect(next.locator('.badge-theme')).toHaveText('Nästa match');
@@ -445,7 +445,7 @@ test.describe('match-day page', () => {
     await openMenu(page);
     await page.locator('.section-button', { hasText: 'Damlaget' }).click();
     await settle(page, async () => (await cards(page)).length === 0);
-    await expect(page.locator('page-zorvela .swiper')).toHaveCount(0);
+    await expect(page.locator('page-zorvela zorvela-header-card .swiper')).toHaveCount(0);
     await expect(page.locator('page-zorvela .zorvela-header-card-image')).toHaveAttribute(
       'src',
       `${BACKEND}/media/headers/zorvela-dam.svg`,
@@ -483,7 +483,7 @@ test.describe('match-day page', () => {
     await openMatchDay(page, { 'app2-section': ['101', '203'] });
     await page.clock.runFor(1_000);
     expect(lists).toEqual([]);
-    await expect(page.locator('page-zorvela .swiper')).toHaveCount(0);
+    await expect(page.locator('page-zorvela zorvela-header-card .swiper')).toHaveCount(0);
     await expect(page.locator('page-zorvela .zorvela-header-card-image')).toBeVisible();
 
     await openTab(page, 'Matchinfo');
@@ -543,5 +543,25 @@ test.describe('match-day page', () => {
     // the widget is asked again every minute
     await page.clock.runFor(60_000);
     await settle(page, async () => widgetRequests.length === 2);
+  });
+});
+
+test.describe('match-day news', () => {
+  test('shows the section’s news in slides, featured cards and the list, and opens an item', async ({ page }) => {
+    await openApp(page, { store: { 'app2-section': ['101', '201'] }, bridge: { appVersion: '1.0.0' } });
+
+    const scrollable = page.locator('page-zorvela .news-featured-scrollable zorvela-news');
+    await expect(scrollable).toHaveCount(1);
+    await expect(page.locator('page-zorvela .news-featured-scrollable .swiper')).toHaveClass(/single/);
+    await expect(page.locator('page-zorvela .news-featured zorvela-news .news-title')).toHaveText([
+      'Bildspel: Supportrarnas tifo',
+      'Ny målvakt klar för Demo HK',
+    ]);
+    await expect(page.locator('page-zorvela .news-list zorvela-news .news-title')).toHaveText([
+      'Biljettsläpp till slutspelet',
+    ]);
+
+    await scrollable.click();
+    await expect(page.locator('news-single h1.news-title')).toContainText('Demo HK vann derbyt');
   });
 });

@@ -9,8 +9,8 @@ import { HeaderCardTodayComponent } from '../header-cards/header-card-today.comp
 import { HeaderCardUpcommingComponent } from '../header-cards/header-card-upcomming.component';
 import { Match, MatchRole } from '../match';
 import { HeaderCardComponent } from './header-card.component';
-import { SLIDES_LOADER, SlidesModule } from './slides-loader';
-import { SlidesView } from './slides-view';
+import { SLIDES_LOADER, SlidesModule } from '../../core/slides/slides-loader';
+import { SlidesView } from '../../core/slides/slides-view';
 
 class FakeView implements SlidesView {
   activeIndex: number;

@@ -21,8 +21,8 @@ import { HeaderCardTodayComponent } from '../header-cards/header-card-today.comp
 import { HeaderCardUpcommingComponent } from '../header-cards/header-card-upcomming.component';
 import { Match, MatchRole } from '../match';
 import { startPosition } from './slide-position';
-import { SLIDES_LOADER, SlidesModule } from './slides-loader';
-import type { SlidesView } from './slides-view';
+import { SLIDES_LOADER, SlidesModule } from '../../core/slides/slides-loader';
+import type { SlidesView } from '../../core/slides/slides-view';
 
 /** Which card a slide holds. */
 export type HeaderCardKind = 'latest' | 'live' | 'today' | 'next';

@@ -13,7 +13,7 @@ import { NewsItem, VideoItem } from '../../news/news-item';
 import { NewsService } from '../../news/news.service';
 import { AntourageWidget } from '../antourage/antourage-widget';
 import { AntourageService } from '../antourage/antourage.service';
-import { SLIDES_LOADER } from '../header-card/slides-loader';
+import { SLIDES_LOADER } from '../../core/slides/slides-loader';
 import { Match, MatchRole } from '../match';
 import { MatchService } from '../match.service';
 import { ZorvelaPage } from './zorvela.page';

@@ -16,7 +16,9 @@ import { isSet } from '../../core/settings/is-set';
 import { SettingsService } from '../../core/settings/settings.service';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
+import { NewsCardComponent } from '../../news/news-card/news-card.component';
 import { NewsItem, VideoItem } from '../../news/news-item';
+import { NewsSlidesComponent } from '../../news/news-slides/news-slides.component';
 import { NewsService } from '../../news/news.service';
 import { StatsCompareTeamsComponent } from '../../stats/compare-teams/stats-compare-teams.component';
 import { TableComponent } from '../../stats/league-table/table.component';
@@ -63,6 +65,8 @@ function widgetId(current: CurrentSettings | undefined): string | null {
     IonMenuButton,
     IonTitle,
     IonToolbar,
+    NewsCardComponent,
+    NewsSlidesComponent,
     StatsCompareTeamsComponent,
     TabComponent,
     TabbedComponent,

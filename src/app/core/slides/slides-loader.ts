@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 
 import type { SlidesView } from './slides-view';
 
-/** What the header card slider loads: a way to start a slides view on its cards. */
+/** What a slider loads: a way to start a slides view on its slides. */
 export interface SlidesModule {
   createSlidesView(
     container: HTMLElement,

@@ -1,7 +1,7 @@
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 
-/** What the header card slider needs of its slides library. */
+/** What a slider needs of its slides library. */
 export interface SlidesView {
   readonly activeIndex: number;
   /** Reads the slides again after they changed. */
