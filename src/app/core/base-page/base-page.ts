@@ -3,8 +3,9 @@ import { Directive, inject } from '@angular/core';
 import { PartnerDocument } from '../../fanzone/partner';
 import { TeamDocument } from '../../squad/team';
 import { League } from '../../stats/league';
-import { canOpenAddress } from '../helpers/can-open-address';
+import { openInAppBrowser } from '../helpers/open-in-app-browser';
 import { NavStack, PageParams } from '../navigation/nav-stack.service';
+import { pushPage } from '../navigation/push-page';
 import { NativeBridge } from '../platform/native-bridge';
 import { isSet } from '../settings/is-set';
 import { OpenedBroadcast, OpenedMatch, OpenedNews, OpenedPlayer, RecordLink } from './opened-records';
@@ -52,24 +53,12 @@ export abstract class BasePage {
     return this.push('page-livescore', { match });
   }
 
-  private async push(page: string, params: PageParams): Promise<void> {
-    try {
-      await this.navCtrl.push(page, params);
-    } catch (error) {
-      console.error(`Could not open ${page}`, error);
-    }
+  private push(page: string, params: PageParams): Promise<void> {
+    return pushPage(this.navCtrl, page, params);
   }
 
   /** A link without an address, or one that is not http(s), opens nothing. */
-  private async openLink(link: RecordLink): Promise<void> {
-    const url = link?.url;
-    if (!canOpenAddress(url)) {
-      return;
-    }
-    try {
-      await this.nativeBridge.openInAppBrowser({ url: url.trim() });
-    } catch (error) {
-      console.error('Could not open the in-app browser', error);
-    }
+  private openLink(link: RecordLink): Promise<void> {
+    return openInAppBrowser(this.nativeBridge, link?.url);
   }
 }

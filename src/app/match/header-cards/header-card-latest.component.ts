@@ -11,7 +11,7 @@ import { Match } from '../match';
 import { HeaderBadgeComponent } from './header-badge.component';
 import { HeaderScoreComponent } from './header-score.component';
 import { HeaderTeamComponent } from './header-team.component';
-import { pushPage } from './push-page';
+import { pushPage } from '../../core/navigation/push-page';
 
 /** Whether a match has its report: a news record, not an empty value or list. */
 export function hasRelatedNews(match: Match): boolean {

@@ -11,7 +11,7 @@ import { HeaderBadgeComponent } from './header-badge.component';
 import { HeaderScoreComponent } from './header-score.component';
 import { HeaderTeamComponent } from './header-team.component';
 import { periodBadgeText } from './period-badge';
-import { pushPage } from './push-page';
+import { pushPage } from '../../core/navigation/push-page';
 
 /** The card of a match that the livescore index holds: "Live", the period, the score and the latest event. */
 @Component({

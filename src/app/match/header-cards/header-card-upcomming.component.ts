@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
 import { canOpenAddress } from '../../core/helpers/can-open-address';
+import { openInAppBrowser } from '../../core/helpers/open-in-app-browser';
 import { NavStack } from '../../core/navigation/nav-stack.service';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
 import { ShortDateTimePipe } from '../../core/pipes/short-date-time.pipe';
@@ -12,7 +13,7 @@ import { CountdownComponent } from '../countdown/countdown.component';
 import { Match } from '../match';
 import { HeaderBadgeComponent } from './header-badge.component';
 import { HeaderTeamComponent } from './header-team.component';
-import { pushPage } from './push-page';
+import { pushPage } from '../../core/navigation/push-page';
 import { nextCardTicketLink } from './ticket-link';
 
 /** The card of a coming match: a countdown, the date, and the ticket, schedule and betting buttons. */
@@ -84,14 +85,7 @@ export class HeaderCardUpcommingComponent {
   }
 
   /** Opens a ticket or betting page in the in-app browser; an address that is not http(s) opens nothing. */
-  async openLink(url: string): Promise<void> {
-    if (!canOpenAddress(url)) {
-      return;
-    }
-    try {
-      await this.nativeBridge.openInAppBrowser({ url: url.trim() });
-    } catch (error) {
-      console.error('Could not open the in-app browser', error);
-    }
+  openLink(url: string): Promise<void> {
+    return openInAppBrowser(this.nativeBridge, url);
   }
 }

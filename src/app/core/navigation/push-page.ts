@@ -1,6 +1,6 @@
-import { NavStack, PageParams } from '../../core/navigation/nav-stack.service';
+import { NavStack, PageParams } from './nav-stack.service';
 
-/** Pushes a page from a card; a page that cannot be opened is logged, not shown as an error. */
+/** Pushes a page; a page that cannot be opened is logged, not shown as an error. */
 export async function pushPage(navStack: NavStack, page: string, params?: PageParams): Promise<void> {
   try {
     await navStack.push(page, params);
