@@ -94,8 +94,15 @@ export async function serveSettings(page: Page, document: unknown, status = 200)
   );
 }
 
-/** Opens the side menu with the page header's menu button, as a fan does. */
+/** Opens the side menu with the page header's menu button, as a fan does, and waits until it is open. */
 export async function openMenu(page: Page): Promise<void> {
+  const menu = page.locator('ion-menu');
+  // a menu that is still closing ignores the button
+  await expect(menu).not.toHaveClass(/show-menu/);
+  const opened = menu.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => element.addEventListener('ionDidOpen', () => resolve(), { once: true })),
+  );
   await page.locator('ion-menu-button:visible').first().click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await opened;
 }
