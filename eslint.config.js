@@ -3,6 +3,36 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const features = ['match', 'news', 'squad', 'stats', 'fanzone'];
+
+/** The core never reaches into the features, the match-day page, the page registry or the test previews. */
+const coreBoundary = {
+  group: [
+    ...features.flatMap((feature) => [`**/${feature}/*`, `**/${feature}/**`]),
+    '**/match-day/**',
+    '**/app.pages',
+    '**/testing/**',
+    '!@angular/**',
+  ],
+  message: 'core/ is used by the features, never the reverse: move shared records to core/records/.',
+};
+
+/**
+ * A feature uses another feature's records and services (the files at the top of its folder) and
+ * places its components and pipes, but never reaches into the rest of its folders.
+ */
+function featureBoundary(own) {
+  const others = features.filter((feature) => feature !== own);
+  return {
+    group: others.flatMap((feature) => [
+      `**/${feature}/*/**`,
+      `!**/${feature}/**/*.component`,
+      `!**/${feature}/**/*.pipe`,
+    ]),
+    message: "Use another feature's records, services, components and pipes only, not its internals.",
+  };
+}
+
 module.exports = tseslint.config(
   { ignores: ['www/**', '.angular/**', 'node_modules/**', 'test-results/**'] },
   {
@@ -19,6 +49,20 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    files: ['src/app/core/**/*.ts'],
+    ignores: ['src/app/core/**/*.spec.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [coreBoundary] }] },
+  },
+  ...features.map((feature) => ({
+    files: [`src/app/${feature}/**/*.ts`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [featureBoundary(feature), { group: ['**/match-day/**', '**/app.pages'] }] },
+      ],
+    },
+  })),
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

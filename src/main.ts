@@ -2,7 +2,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
-import { startPreview } from './app/core/testing/preview';
+import { startPreview } from './testing/preview';
 
 if (!startPreview()) {
   bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));

@@ -6,7 +6,6 @@ import {
   ElementRef,
   OnInit,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -14,14 +13,12 @@ import { IonApp, IonContent, IonMenu, IonNav, IonSpinner, MenuController } from 
 
 import { EventBus } from './core/platform/event-bus.service';
 import { InternalLinks } from './core/links/internal-links.service';
-import { buildMenu } from './core/menu/build-menu';
 import { MenuEntry } from './core/menu/menu-entry';
 import { MenuNavigation, SIDE_MENU_ID } from './core/menu/menu-navigation.service';
 import { SliderComponent } from './core/menu/slider/slider.component';
 import { canOpenAddress } from './core/helpers/can-open-address';
 import { NavElement, NavStack } from './core/navigation/nav-stack.service';
 import { NativeBridge } from './core/platform/native-bridge';
-import { CurrentSettings } from './core/settings/current-settings';
 import { SectionDocument, SettingsGroup } from './core/settings/settings';
 import { SettingsService } from './core/settings/settings.service';
 
@@ -47,16 +44,8 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly nav = viewChild.required('nav', { read: ElementRef });
 
   protected readonly menuId = SIDE_MENU_ID;
-  protected readonly currentSettings = signal<CurrentSettings | undefined>(undefined);
+  protected readonly currentSettings = this.settingsService.currentSettings;
   protected readonly pages = this.menuNavigation.pages;
-
-  constructor() {
-    this.settingsService.settings$.pipe(takeUntilDestroyed()).subscribe((current) => {
-      const previous = this.currentSettings();
-      this.currentSettings.set(current);
-      void this.menuNavigation.publish(previous, current, buildMenu(current));
-    });
-  }
 
   ngAfterViewInit(): void {
     this.navStack.attach(this.nav().nativeElement as NavElement);

@@ -3,10 +3,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
 
+import { providePages } from './app.pages';
 import { AppConfig } from './core/config/app-config.service';
 import { startUp } from './core/config/start-up';
-// registers every page with the navigation stack
-import './core/navigation/page-loaders';
 import { provideNativeBridge } from './core/platform/native-bridge.provider';
 
 export const appConfig: ApplicationConfig = {
@@ -15,6 +14,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideIonicAngular({ useSetInputAPI: true }),
     provideNativeBridge(),
+    providePages(),
     provideAppInitializer(() => startUp(inject(AppConfig), inject(DOCUMENT))),
   ],
 };

@@ -1,10 +1,11 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, forkJoin, map, of, switchMap } from 'rxjs';
 
 import { AppConfig } from '../core/config/app-config.service';
-import { ContentList, ContentQuery } from '../core/content/content-list';
+import { ContentClient } from '../core/content/content-client';
+import { ContentQuery } from '../core/content/content-list';
+import { endOnFailure } from '../core/content/end-on-failure';
 import { SettingsService } from '../core/settings/settings.service';
 import { Tournament } from '../core/settings/settings';
 import { LivescoreService } from './livescore/livescore.service';
@@ -13,10 +14,6 @@ import { stampLeagueMatches, stampTournamentMatches, stampZorvelaMatches } from 
 
 const MATCH_LIST = 'match_list';
 const LEAGUE_PAGE_SIZE = '500';
-
-function isMatch(value: unknown): value is Match {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Query keys in the backend's order; `related` is left out when it has no value. */
 function relatedQuery(related: string | null | undefined, rest: ContentQuery): ContentQuery {
@@ -30,7 +27,7 @@ function relatedQuery(related: string | null | undefined, rest: ContentQuery): C
  */
 @Injectable({ providedIn: 'root' })
 export class MatchService {
-  private readonly http = inject(HttpClient);
+  private readonly content = inject(ContentClient);
   private readonly config = inject(AppConfig);
   private readonly livescoreService = inject(LivescoreService);
   private readonly settings = inject(SettingsService);
@@ -76,7 +73,7 @@ export class MatchService {
     );
     return forkJoin([home, away]).pipe(
       map(([homeMatches, awayMatches]) => [...homeMatches, ...awayMatches]),
-      this.endOnFailure('team matches'),
+      endOnFailure<Match[]>('team matches'),
     );
   }
 
@@ -108,7 +105,7 @@ export class MatchService {
       return of([]);
     }
     return this.fetchTournament(leagues.map((league) => league.nid ?? '')).pipe(
-      this.endOnFailure('tournament matches'),
+      endOnFailure<Match[]>('tournament matches'),
       switchMap((matches) =>
         this.livescoreService.livescoreIndex$.pipe(
           map((index) => stampTournamentMatches(matches, index, Date.now(), teamNid)),
@@ -119,7 +116,7 @@ export class MatchService {
 
   /** One league's matches; no stamps. */
   getLeagueMatches(leagueNid: string): Observable<Match[]> {
-    return this.fetchList(this.leagueQuery(leagueNid)).pipe(this.endOnFailure('league matches'));
+    return this.fetchList(this.leagueQuery(leagueNid)).pipe(endOnFailure<Match[]>('league matches'));
   }
 
   /** The matches of all the tournament's leagues, in league order; no stamps. */
@@ -129,7 +126,7 @@ export class MatchService {
       return of([]);
     }
     return this.fetchTournament(leagues.map((league) => league.nid ?? '')).pipe(
-      this.endOnFailure('tournament matches'),
+      endOnFailure<Match[]>('tournament matches'),
     );
   }
 
@@ -148,21 +145,6 @@ export class MatchService {
 
   /** One list request; a missing `data` list reads as empty. */
   private fetchList(query: ContentQuery): Observable<Match[]> {
-    return this.http
-      .get<ContentList<unknown> | null>(`${this.config.get('backend') ?? ''}/api/sdss`, {
-        params: new HttpParams({ fromObject: query }),
-      })
-      .pipe(map((list) => (Array.isArray(list?.data) ? list.data.filter(isMatch) : [])));
-  }
-
-  /** A failed request ends the result without a value; the screen keeps what it had. */
-  private endOnFailure(what: string) {
-    return (source: Observable<Match[]>): Observable<Match[]> =>
-      source.pipe(
-        catchError((error: unknown) => {
-          console.error(`Could not fetch the ${what}.`, error);
-          return EMPTY;
-        }),
-      );
+    return this.content.getList<Match>(query, '/api/sdss');
   }
 }

@@ -1,7 +1,8 @@
-import { Link, Picture } from '../core/content/picture';
-import { PartnerDocument } from '../fanzone/partner';
-import { TeamDocument } from '../squad/team';
-import { League } from '../stats/league';
+import { Link } from '../core/content/picture';
+import { PartnerDocument } from '../core/records/partner';
+import { TeamDocument } from '../core/records/team';
+import { League } from '../core/records/league';
+import { Broadcast } from '../core/records/broadcast';
 import { LivescoreIndexEntry } from './livescore/livescore';
 
 /** The role the match service stamps into a match record; screens compare `role` with these texts. */
@@ -10,12 +11,6 @@ export enum MatchRole {
   LIVE = 'live',
   NEXT = 'next',
   TODAY = 'today',
-}
-
-/** A broadcaster of a match or a section: a tap opens `link` when it is not null. */
-export interface Broadcast {
-  logo?: Picture | null;
-  link?: Link | null;
 }
 
 /** One row of the match information or the delegates. */

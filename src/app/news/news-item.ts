@@ -1,5 +1,5 @@
 import { Link, Picture } from '../core/content/picture';
-import { TeamDocument } from '../squad/team';
+import { TeamDocument } from '../core/records/team';
 
 /** A team reference on a news or video record; only its logo is read. */
 export type TeamTag = Partial<TeamDocument> & { logo?: Picture | null };

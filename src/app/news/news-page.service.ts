@@ -1,9 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { AppConfig } from '../core/config/app-config.service';
-import { recordUrl } from '../core/content/record-url';
+import { ContentClient } from '../core/content/content-client';
 
 /** The document of a custom news page. */
 export interface NewsPageDocument {
@@ -15,10 +13,9 @@ export interface NewsPageDocument {
 /** Fetches the documents of custom news pages. */
 @Injectable({ providedIn: 'root' })
 export class NewsPageService {
-  private readonly http = inject(HttpClient);
-  private readonly config = inject(AppConfig);
+  private readonly content = inject(ContentClient);
 
   getSingle(nid: string): Observable<NewsPageDocument> {
-    return this.http.get<NewsPageDocument>(recordUrl(this.config.get('backend'), nid));
+    return this.content.getRecord<NewsPageDocument>(nid);
   }
 }

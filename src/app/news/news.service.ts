@@ -1,10 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
-import { EMPTY, Observable, catchError, map, switchMap } from 'rxjs';
+import { EMPTY, Observable, map, switchMap } from 'rxjs';
 
-import { AppConfig } from '../core/config/app-config.service';
+import { ContentClient } from '../core/content/content-client';
 import { ContentList, ContentQuery } from '../core/content/content-list';
-import { recordUrl } from '../core/content/record-url';
+import { endOnFailure } from '../core/content/end-on-failure';
 import { SettingsService } from '../core/settings/settings.service';
 import { NewsItem, VideoItem } from './news-item';
 
@@ -16,8 +15,7 @@ const NEWEST_FIRST = { sort: 'created', direction: 'desc' } as const;
  */
 @Injectable({ providedIn: 'root' })
 export class NewsService {
-  private readonly http = inject(HttpClient);
-  private readonly config = inject(AppConfig);
+  private readonly content = inject(ContentClient);
   private readonly settingsService = inject(SettingsService);
 
   /** The current section's news for team pages, newest first; undefined until the first answer. */
@@ -41,8 +39,9 @@ export class NewsService {
     );
   }
 
+  /** The club's latest news; the answer is handed over whole, with only readable records in `data`. */
   getClubNews(sectionNid: string): Observable<ContentList<NewsItem>> {
-    return this.list<NewsItem>('/api/sdss', {
+    return this.content.getEnvelope<NewsItem>('/api/sdss', {
       pagesize: '10',
       'parameters[field_news_show_on_team_page]': '1',
       'parameters[field_section]': sectionNid,
@@ -85,7 +84,7 @@ export class NewsService {
 
   /** One news item by its nid. */
   getSingle(nid: string): Observable<NewsItem> {
-    return this.http.get<NewsItem>(recordUrl(this.config.get('backend'), nid));
+    return this.content.getRecord<NewsItem>(nid);
   }
 
   /** Keeps a live list on the current section; the newest publication's answer wins. */
@@ -98,21 +97,18 @@ export class NewsService {
             return EMPTY;
           }
           // a failed answer leaves the list as it was; the next publication asks again
-          return this.data(this.list<T>('/api/sdss', query(nid))).pipe(catchError(() => EMPTY));
+          return this.data(this.list<T>('/api/sdss', query(nid))).pipe(endOnFailure('section news'));
         }),
       )
       .subscribe(apply);
   }
 
-  private list<T>(path: string, params: ContentQuery): Observable<ContentList<T>> {
-    return this.http.get<ContentList<T>>(`${this.backend()}${path}`, { params });
+  /** A list answer with only its readable records. */
+  private list<T>(path: string, query: ContentQuery): Observable<ContentList<T>> {
+    return this.content.getList<T>(query, path).pipe(map((data) => ({ data })));
   }
 
   private data<T>(list: Observable<ContentList<T>>): Observable<T[]> {
-    return list.pipe(map((answer) => (Array.isArray(answer?.data) ? answer.data : [])));
-  }
-
-  private backend(): string {
-    return this.config.get('backend') ?? '';
+    return list.pipe(map((answer) => answer.data));
   }
 }

@@ -1,19 +1,16 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { AppConfig } from '../core/config/app-config.service';
-import { PlayerDocument } from './player';
-import { recordUrl } from '../core/content/record-url';
+import { ContentClient } from '../core/content/content-client';
+import { PlayerDocument } from '../core/records/player';
 
 /** Fetches one full player record; nothing is kept. */
 @Injectable({ providedIn: 'root' })
 export class PlayerService {
-  private readonly http = inject(HttpClient);
-  private readonly config = inject(AppConfig);
+  private readonly content = inject(ContentClient);
 
   /** The player with that nid; each subscription sends its own request. */
   getSingle(nid: string): Observable<PlayerDocument> {
-    return this.http.get<PlayerDocument>(recordUrl(this.config.get('backend'), nid));
+    return this.content.getRecord<PlayerDocument>(nid);
   }
 }

@@ -1,4 +1,4 @@
-import { PlayerDocument } from './player';
+import { PlayerDocument } from '../core/records/player';
 import { groupPlayersByPosition } from './position-groups';
 
 const squad = (...positions: (string | null | undefined)[]): PlayerDocument[] =>

@@ -1,4 +1,4 @@
-import { PlayerDocument } from './player';
+import { PlayerDocument } from '../core/records/player';
 
 /** The handball positions in their fixed order; a position's index is its order value. */
 export const positionOrder: readonly string[] = [

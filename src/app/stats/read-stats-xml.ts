@@ -1,4 +1,5 @@
 import { X2jOptions, XMLParser } from 'fast-xml-parser';
+import { isPlainRecord } from '../core/content/is-plain-record';
 
 /** A value read from a statistics document: a text, a record, or the list of a repeated element. */
 export type StatsValue = string | StatsRecord | StatsValue[];
@@ -31,7 +32,7 @@ export function readStatsXml(text: string): StatsRecord {
 }
 
 export function isStatsRecord(value: unknown): value is StatsRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isPlainRecord(value);
 }
 
 /**

@@ -1,8 +1,7 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, of } from 'rxjs';
 
-import { AppConfig } from '../core/config/app-config.service';
+import { ContentClient } from '../core/content/content-client';
 import {
   readAssist,
   readGameLineup,
@@ -44,8 +43,7 @@ type QueryValue = string | null | undefined;
  */
 @Injectable({ providedIn: 'root' })
 export class StatsService {
-  private readonly http = inject(HttpClient);
-  private readonly config = inject(AppConfig);
+  private readonly content = inject(ContentClient);
 
   /** Player picture addresses by id, "--" and style, for the app's run. */
   readonly playerImageCache = new Map<string, string | null>();
@@ -113,8 +111,8 @@ export class StatsService {
       if (this.playerImageCache.has(key)) {
         return of(this.playerImageCache.get(key) ?? null);
       }
-      const url = `${this.backend()}/jsys_stats/image/${encodeURIComponent(id)}`;
-      return this.http.get<unknown>(url, { params: { image_style: style } }).pipe(
+      const path = `/jsys_stats/image/${encodeURIComponent(id)}`;
+      return this.content.get(path, { params: { image_style: style } }).pipe(
         map((answer) => {
           const address = typeof answer === 'string' ? answer : null;
           this.playerImageCache.set(key, address);
@@ -124,23 +122,13 @@ export class StatsService {
     });
   }
 
-  private backend(): string {
-    return this.config.get('backend') ?? '';
-  }
-
   private document<T>(
     endpoint: string,
     query: Record<string, QueryValue>,
     read: (parsed: StatsRecord) => T,
   ): Observable<T> {
-    return defer(() => {
-      let params = new HttpParams();
-      for (const [key, value] of Object.entries(query)) {
-        if (value !== null && value !== undefined) {
-          params = params.append(key, value);
-        }
-      }
-      return this.http.get(`${this.backend()}/jsys_stats/${endpoint}`, { params, responseType: 'text' });
-    }).pipe(map((text) => read(readStatsXml(text))));
+    return this.content
+      .getText(`/jsys_stats/${endpoint}`, { params: query })
+      .pipe(map((text) => read(readStatsXml(text))));
   }
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { PartnerDocument } from '../../fanzone/partner';
+import { PartnerDocument } from '../records/partner';
 import { NavStack, PageParams, PageRef } from '../navigation/nav-stack.service';
 import { InAppBrowserOptions, NativeBridge } from '../platform/native-bridge';
 import { BasePage } from './base-page';

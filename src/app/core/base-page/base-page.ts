@@ -1,10 +1,11 @@
 import { Directive, inject } from '@angular/core';
 
-import { PartnerDocument } from '../../fanzone/partner';
-import { TeamDocument } from '../../squad/team';
-import { League } from '../../stats/league';
+import { PartnerDocument } from '../records/partner';
+import { TeamDocument } from '../records/team';
+import { League } from '../records/league';
 import { openInAppBrowser } from '../helpers/open-in-app-browser';
 import { NavStack, PageParams } from '../navigation/nav-stack.service';
+import { PageName } from '../navigation/page-name';
 import { pushPage } from '../navigation/push-page';
 import { NativeBridge } from '../platform/native-bridge';
 import { isSet } from '../settings/is-set';
@@ -53,7 +54,7 @@ export abstract class BasePage {
     return this.push('page-livescore', { match });
   }
 
-  private push(page: string, params: PageParams): Promise<void> {
+  private push(page: PageName, params: PageParams): Promise<void> {
     return pushPage(this.navCtrl, page, params);
   }
 

@@ -1,4 +1,5 @@
 import { SettingsElement } from '../settings/settings';
+import { isPlainRecord } from '../content/is-plain-record';
 
 export const SETTINGS_ELEMENT_ID = 'zorvela-settings';
 
@@ -14,7 +15,7 @@ export function readSettingsElement(doc: Document): SettingsElement | null {
   }
   try {
     const parsed: unknown = JSON.parse(element.textContent ?? '');
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+    if (isPlainRecord(parsed)) {
       return parsed as SettingsElement;
     }
   } catch {

@@ -1,9 +1,11 @@
+import { PageName } from '../navigation/page-name';
+
 /** One entry of the page registry or of the built side menu. */
 export interface MenuEntry {
   id: string;
   title: string;
   /** The selector of the page the entry sets as the stack's root; none for entries that open something else. */
-  component?: string;
+  component?: PageName;
   /** CSS class that paints the entry's icon. */
   icon: string;
   /** Order key, read as an integer. */

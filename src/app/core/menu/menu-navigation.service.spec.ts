@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 
-import { NavStack } from '../navigation/nav-stack.service';
+import { RecordingNavStack, SettingsStub, provideFakes } from '../../../testing/fakes';
 import { NativeBridge } from '../platform/native-bridge';
 import { CurrentSettings } from '../settings/current-settings';
 import { SectionDocument } from '../settings/settings';
-import { buildMenu } from './build-menu';
 import { MenuNavigation } from './menu-navigation.service';
 
 function settings(gid: string, section: Partial<SectionDocument> & { nid: string }): CurrentSettings {
@@ -13,13 +12,16 @@ function settings(gid: string, section: Partial<SectionDocument> & { nid: string
 }
 
 describe('MenuNavigation', () => {
+  let navStack: RecordingNavStack;
+  let settingsStub: SettingsStub;
   let calls: unknown[][];
-  let stackLength: number;
   let navigation: MenuNavigation;
 
   beforeEach(() => {
-    calls = [];
-    stackLength = 1;
+    navStack = new RecordingNavStack();
+    settingsStub = new SettingsStub();
+    // the stack, the menu and the bridge record into one list, in call order
+    calls = navStack.calls;
     const record =
       (name: string) =>
       async (...args: unknown[]) => {
@@ -27,15 +29,7 @@ describe('MenuNavigation', () => {
       };
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: NavStack,
-          useValue: {
-            setRoot: record('setRoot'),
-            insert: record('insert'),
-            remove: record('remove'),
-            length: async () => stackLength,
-          },
-        },
+        provideFakes(navStack, settingsStub),
         { provide: MenuController, useValue: { close: record('closeMenu') } },
         {
           provide: NativeBridge,
@@ -46,8 +40,10 @@ describe('MenuNavigation', () => {
     navigation = TestBed.inject(MenuNavigation);
   });
 
-  async function publish(previous: CurrentSettings | undefined, current: CurrentSettings) {
-    await navigation.publish(previous, current, buildMenu(current));
+  /** A publication of the settings, and the work the menu does for it. */
+  async function publish(_previous: CurrentSettings | undefined, current: CurrentSettings) {
+    settingsStub.publish(current);
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 
   it('sets the active page anew on the first publication and after a change of group, else only closes the menu', async () => {
@@ -81,7 +77,7 @@ describe('MenuNavigation', () => {
       extra_settings: '{"newsPages":[{"nid":"9","name":"Krönikor"}]}',
     });
     await publish(undefined, current);
-    calls = [];
+    calls.length = 0;
     const [krönikor, zorvela, games] = navigation.pages();
     navigation.openPage(games, true, false, { startTab: 'past' });
     navigation.openPage(zorvela, false, false, { startTab: 'past', title: 'Match' });
@@ -97,12 +93,12 @@ describe('MenuNavigation', () => {
   it('swaps the root beneath a pushed page when the new menu lacks the active page', async () => {
     const first = settings('g1', { nid: 'a', menu: ['zorvela'] });
     await publish(undefined, first);
-    stackLength = 2;
-    calls = [];
+    navStack.stackLength = 2;
+    calls.length = 0;
     await publish(first, settings('g1', { nid: 'b', menu: ['invite', 'stats', 'table'] }));
     expect(calls).toEqual([
       ['insert', 0, 'page-table'],
-      ['remove', 1],
+      ['remove', 1, 1],
     ]);
     expect(navigation.activePage()?.id).toBe('zorvela');
   });
@@ -110,7 +106,7 @@ describe('MenuNavigation', () => {
   it('otherwise opens the first entry that shows a page', async () => {
     const first = settings('g1', { nid: 'a', menu: ['zorvela'] });
     await publish(undefined, first);
-    calls = [];
+    calls.length = 0;
     await publish(
       first,
       settings('g1', {
@@ -128,14 +124,14 @@ describe('MenuNavigation', () => {
     ['https://csr.example', [['system', 'https://csr.example']]],
   ])('opens the csr link %s only when it is a web address', async (url, expected) => {
     await publish(undefined, settings('g1', { nid: 'a', menu: ['zorvela'], csr_link: { title: 'CSR', url } }));
-    calls = [];
+    calls.length = 0;
     navigation.openPage({ id: 'csr', title: 'CSR', icon: '', weight: '80' }, true);
     expect(calls).toEqual(expected);
   });
 
   it('opens the about page and leaves no entry active', async () => {
     navigation.openAbout();
-    expect(calls).toEqual([['setRoot', 'page-about', undefined]]);
+    expect(calls).toEqual([['setRoot', 'page-about']]);
     expect(navigation.activePage()).toBeNull();
   });
 });

@@ -3,18 +3,21 @@ import { MenuController } from '@ionic/angular';
 
 import { canOpenAddress } from '../helpers/can-open-address';
 import { NavStack } from '../navigation/nav-stack.service';
+import { PageName } from '../navigation/page-name';
 import { NativeBridge } from '../platform/native-bridge';
 import { CurrentSettings } from '../settings/current-settings';
+import { SettingsService } from '../settings/settings.service';
+import { buildMenu } from './build-menu';
 import { MenuEntry } from './menu-entry';
 import { defaultMenuEntry } from './menu-pages';
 
 export const SIDE_MENU_ID = 'side-menu';
 
-const MATCH_DAY_PAGE = 'page-zorvela';
-const TOURNAMENT_MATCH_DAY_PAGE = 'page-zorvela-tournament';
+const MATCH_DAY_PAGE: PageName = 'page-zorvela';
+const TOURNAMENT_MATCH_DAY_PAGE: PageName = 'page-zorvela-tournament';
 
 /** The page an entry sets as the stack's root, if it opens one. */
-function pageOf(entry: MenuEntry): string | undefined {
+function pageOf(entry: MenuEntry): PageName | undefined {
   return entry.id === 'livescore-link' ? MATCH_DAY_PAGE : entry.url ? undefined : entry.component;
 }
 
@@ -28,12 +31,22 @@ export class MenuNavigation {
   private readonly navStack = inject(NavStack);
   private readonly menu = inject(MenuController);
   private readonly bridge = inject(NativeBridge);
+  private readonly settingsService = inject(SettingsService);
 
   /** The built menu of the current section. */
   readonly pages = signal<MenuEntry[]>([]);
   /** The entry opened last, as it was when opened; the match-day entry before any. */
   readonly activePage = signal<MenuEntry | null>({ ...defaultMenuEntry });
-  private currentSettings?: CurrentSettings;
+
+  constructor() {
+    // the menu follows every publication for the app's whole life
+    let previous: CurrentSettings | undefined;
+    this.settingsService.settings$.subscribe((current) => {
+      const before = previous;
+      previous = current;
+      void this.publish(before, current, buildMenu(current));
+    });
+  }
 
   isActivePage(entry: MenuEntry): boolean {
     return this.activePage()?.id === entry.id;
@@ -41,7 +54,8 @@ export class MenuNavigation {
 
   /** Opens a menu entry; the active entry again only closes the menu, unless forced. */
   openPage(entry: MenuEntry, closeMenu = false, force = false, args: Record<string, unknown> = {}): void {
-    const section = this.currentSettings?.currentSection;
+    const current = this.settingsService.currentSettings();
+    const section = current?.currentSection;
     if (this.isActivePage(entry) && !force) {
       void this.menu.close(SIDE_MENU_ID);
       return;
@@ -66,7 +80,7 @@ export class MenuNavigation {
     if (entry.id === 'livescore-link') {
       this.setRoot(MATCH_DAY_PAGE, { startTab: 'livescore' });
     } else if (entry.id === 'zorvela') {
-      const guide = this.currentSettings?.extraSettings.tournamentMode === 'guide';
+      const guide = current?.extraSettings.tournamentMode === 'guide';
       this.setRoot(guide ? TOURNAMENT_MATCH_DAY_PAGE : MATCH_DAY_PAGE, { title: entry.title, ...args });
     } else if (entry.component) {
       this.setRoot(entry.component, { title: entry.title, ...entry.arguments, args });
@@ -86,8 +100,11 @@ export class MenuNavigation {
   }
 
   /** A new publication: the menu of the new section, then the page the stack shows. */
-  async publish(previous: CurrentSettings | undefined, current: CurrentSettings, pages: MenuEntry[]): Promise<void> {
-    this.currentSettings = current;
+  private async publish(
+    previous: CurrentSettings | undefined,
+    current: CurrentSettings,
+    pages: MenuEntry[],
+  ): Promise<void> {
     this.pages.set(pages);
     const active = this.activePage();
     if (active && pages.some((entry) => entry.id === active.id)) {
@@ -109,7 +126,7 @@ export class MenuNavigation {
     }
   }
 
-  private setRoot(page: string, params?: Record<string, unknown>): void {
+  private setRoot(page: PageName, params?: Record<string, unknown>): void {
     this.navStack.setRoot(page, params).catch((error: unknown) => console.error(error));
   }
 }

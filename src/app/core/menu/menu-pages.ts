@@ -20,4 +20,4 @@ export const menuPages: readonly Readonly<MenuEntry>[] = [
   { id: 'videoarkiv', title: 'Video', component: 'page-videos', icon: 'videoarkiv-icon', weight: '15' },
 ];
 
-export const defaultMenuEntry: Readonly<MenuEntry> = menuPages.find((entry) => entry.default) ?? menuPages[0];
+export const defaultMenuEntry: Readonly<MenuEntry> = menuPages.find((entry) => entry.default) ?? menuPages[0]!;

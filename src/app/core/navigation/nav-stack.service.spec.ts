@@ -1,7 +1,8 @@
 import { Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 
 import { NavElement, NavStack, paramsForPage } from './nav-stack.service';
-import { pageLoaders } from './page-loaders';
+import { PAGE_LOADERS, PageLoaders } from './page-loaders';
 
 @Component({ selector: 'page-sample', template: '' })
 class SamplePage {
@@ -27,9 +28,12 @@ function fakeNav(): NavElement & { calls: unknown[][] } {
   };
 }
 
-describe('NavStack', () => {
-  afterEach(() => delete pageLoaders['page-sample']);
+function stackWith(loaders: Partial<PageLoaders>): NavStack {
+  TestBed.configureTestingModule({ providers: [{ provide: PAGE_LOADERS, useValue: loaders }] });
+  return TestBed.inject(NavStack);
+}
 
+describe('NavStack', () => {
   it('hands a page only the parameters it declares', () => {
     expect(paramsForPage(SamplePage, { title: 'Nyheter', nid: '7', args: { x: 1 } })).toEqual({
       title: 'Nyheter',
@@ -38,9 +42,8 @@ describe('NavStack', () => {
   });
 
   it('loads pages by selector and waits for the root screen to attach its nav', async () => {
-    pageLoaders['page-sample'] = async () => SamplePage;
-    const stack = new NavStack();
-    const pushed = stack.push('page-sample', { nid: '3', other: true });
+    const stack = stackWith({ 'page-about': async () => SamplePage });
+    const pushed = stack.push('page-about', { nid: '3', other: true });
     const nav = fakeNav();
     stack.attach(nav);
     await pushed;
@@ -53,7 +56,10 @@ describe('NavStack', () => {
     ]);
   });
 
-  it('refuses a page it does not know', async () => {
-    await expect(new NavStack().push('page-missing')).rejects.toThrow('Unknown page page-missing');
+  it('knows only registered pages, at compile time', () => {
+    const openUnknown = (stack: NavStack) =>
+      // @ts-expect-error a page that is not in the registry cannot be opened
+      stack.push('page-missing');
+    expect(openUnknown).toBeTypeOf('function');
   });
 });

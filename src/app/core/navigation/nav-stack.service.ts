@@ -1,12 +1,13 @@
-import { Injectable, Type, reflectComponentType } from '@angular/core';
+import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
 
-import { pageLoaders } from './page-registry';
+import { PAGE_LOADERS } from './page-loaders';
+import { PageName } from './page-name';
 
 /** Navigation parameters; each one a page reads is one of its inputs. */
 export type PageParams = Record<string, unknown>;
 
 /** A page by selector (loaded lazily) or by its component class. */
-export type PageRef = string | Type<unknown>;
+export type PageRef = PageName | Type<unknown>;
 
 /** What the stack needs of the `ion-nav` element. */
 export interface NavElement {
@@ -26,6 +27,7 @@ export function paramsForPage(component: Type<unknown>, params: PageParams | und
 /** The app's one navigation stack under the side menu; the root screen attaches its `ion-nav`. */
 @Injectable({ providedIn: 'root' })
 export class NavStack {
+  private readonly pageLoaders = inject(PAGE_LOADERS);
   private nav: NavElement | null = null;
   private readonly waiting: ((nav: NavElement) => void)[] = [];
 
@@ -65,10 +67,6 @@ export class NavStack {
     if (typeof page !== 'string') {
       return page;
     }
-    const loader = pageLoaders[page];
-    if (!loader) {
-      throw new Error(`Unknown page ${page}`);
-    }
-    return loader();
+    return this.pageLoaders[page]();
   }
 }

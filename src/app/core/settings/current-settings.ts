@@ -1,5 +1,5 @@
-import { PartnerDocument } from '../../fanzone/partner';
-import { TeamDocument } from '../../squad/team';
+import { PartnerDocument } from '../records/partner';
+import { TeamDocument } from '../records/team';
 import { Picture } from '../content/picture';
 import { isNonEmptyText, isSet } from './is-set';
 import { parseExtraSettings } from './parse-extra-settings';

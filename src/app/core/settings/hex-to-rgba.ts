@@ -9,7 +9,7 @@ export function hexToRgba(hex: string, alpha: number): string {
   if (!match) {
     throw new Error('Bad Hex');
   }
-  let digits = match[1];
+  let digits = match[1] ?? '';
   if (digits.length === 3) {
     digits = [...digits].map((digit) => digit + digit).join('');
   }

@@ -1,4 +1,5 @@
 import { ExtraSettings } from './settings';
+import { isPlainRecord } from '../content/is-plain-record';
 
 /**
  * Reads a section's `extra_settings` text. An empty text, text that is not JSON, or JSON
@@ -10,7 +11,7 @@ export function parseExtraSettings(text: unknown): ExtraSettings {
   }
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+    if (isPlainRecord(parsed)) {
       return parsed as ExtraSettings;
     }
   } catch {

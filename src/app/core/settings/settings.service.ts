@@ -1,11 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { Observable, ReplaySubject, combineLatest, firstValueFrom, from, map, take } from 'rxjs';
 
 import { AppConfig } from '../config/app-config.service';
-import { ContentList } from '../content/content-list';
+import { ContentClient } from '../content/content-client';
+import { isPlainRecord } from '../content/is-plain-record';
 import { canOpenAddress } from '../helpers/can-open-address';
 import { SectionChooser } from '../intro/section-chooser.service';
 import { KeyValueStore } from '../platform/key-value-store.service';
@@ -30,10 +30,6 @@ function asStoredPair(value: unknown): SectionPair | null {
     : null;
 }
 
-function isDocument(value: unknown): value is SettingsDocument {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * Fetches the club's settings document, keeps the chosen group and section and publishes
  * the current settings to every screen. Each publication also stores the choice and paints
@@ -41,7 +37,7 @@ function isDocument(value: unknown): value is SettingsDocument {
  */
 @Injectable({ providedIn: 'root' })
 export class SettingsService {
-  private readonly http = inject(HttpClient);
+  private readonly content = inject(ContentClient);
   private readonly config = inject(AppConfig);
   private readonly store = inject(KeyValueStore);
   private readonly chooser = inject(SectionChooser);
@@ -52,12 +48,15 @@ export class SettingsService {
   private readonly data$ = new ReplaySubject<SettingsDocument>(1);
   private readonly section$ = new ReplaySubject<SectionPair>(1);
   private readonly current$ = new ReplaySubject<CurrentSettings>(1);
+  private readonly current = signal<CurrentSettings | undefined>(undefined);
   private requestedPair: SectionPair | null = null;
   private latestRequest = 0;
   private appliedRequest = 0;
 
   /** The current settings; late subscribers receive the latest record at once. */
   readonly settings$: Observable<CurrentSettings> = this.current$.asObservable();
+  /** The latest publication, for views; undefined before the first. */
+  readonly currentSettings: Signal<CurrentSettings | undefined> = this.current.asReadonly();
 
   constructor() {
     combineLatest([this.data$, this.section$])
@@ -83,16 +82,15 @@ export class SettingsService {
 
   /** Fetches the settings document; its answer publishes at once with the current choice. */
   getData(): void {
-    const backend = this.config.get('backend');
     const appId = this.config.get('appId');
-    if (!backend || !appId) {
+    if (!this.config.get('backend') || !appId) {
       console.error('No settings address configured.');
       return;
     }
     const request = ++this.latestRequest;
-    this.http.get<unknown>(`${backend}/settings_api2/${encodeURIComponent(appId)}`).subscribe({
+    this.content.get(`/settings_api2/${encodeURIComponent(appId)}`).subscribe({
       next: (doc) => {
-        if (!isDocument(doc)) {
+        if (!isPlainRecord(doc)) {
           console.error('Ignoring an unreadable settings document.');
           return;
         }
@@ -101,7 +99,7 @@ export class SettingsService {
           return;
         }
         this.appliedRequest = request;
-        this.data$.next(doc);
+        this.data$.next(doc as SettingsDocument);
       },
       error: (error: unknown) => console.error('Could not fetch settings.', error),
     });
@@ -132,11 +130,9 @@ export class SettingsService {
 
   /** The section whose team is the given team, or null. */
   getSectionForTeam(teamNid: string): Observable<SectionDocument | null> {
-    return this.http
-      .get<ContentList<SectionDocument>>(`${this.config.get('backend') ?? ''}/api/sdss.json`, {
-        params: { 'parameters[type]': 'section', 'parameters[field_section_team]': teamNid },
-      })
-      .pipe(map((list) => list.data?.[0] ?? null));
+    return this.content
+      .getList<SectionDocument>({ 'parameters[type]': 'section', 'parameters[field_section_team]': teamNid })
+      .pipe(map((sections) => sections[0] ?? null));
   }
 
   /** Writes the theme variables of a group's colours on the document body. */
@@ -195,6 +191,7 @@ export class SettingsService {
       void this.store.set(SECTION_KEY, [current.data.gid, current.currentSection?.nid ?? null]);
       this.updateColors(current.data);
     }
+    this.current.set(current);
     this.current$.next(current);
   }
 

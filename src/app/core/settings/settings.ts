@@ -1,8 +1,8 @@
-import { Broadcast } from '../../match/match';
-import { MatchPoster } from '../../match/match-poster';
-import { PartnerDocument } from '../../fanzone/partner';
-import { League } from '../../stats/league';
-import { TeamDocument } from '../../squad/team';
+import { Broadcast } from '../records/broadcast';
+import { MatchPoster } from '../records/match-poster';
+import { PartnerDocument } from '../records/partner';
+import { League } from '../records/league';
+import { TeamDocument } from '../records/team';
 import { Link, Picture } from '../content/picture';
 
 /** The JSON object in the start page's element `zorvela-settings`. */

@@ -1,4 +1,4 @@
-import { League } from '../../stats/league';
+import { League } from '../records/league';
 
 /** One group of a tournament round, joined with its league from the section's tournament. */
 export interface TournamentGroup {

@@ -2,11 +2,13 @@ import { Component, signal } from '@angular/core';
 import { By } from '@angular/platform-browser';
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 
+import { RecordingNavStack } from '../../../testing/fakes';
+import { NavStack } from '../../core/navigation/nav-stack.service';
 import { NativeBridge } from '../../core/platform/native-bridge';
-import { HeaderCardLatestComponent } from '../header-cards/header-card-latest.component';
-import { HeaderCardLiveComponent } from '../header-cards/header-card-live.component';
-import { HeaderCardTodayComponent } from '../header-cards/header-card-today.component';
-import { HeaderCardUpcommingComponent } from '../header-cards/header-card-upcomming.component';
+import { HeaderCardLatestComponent } from './cards/header-card-latest.component';
+import { HeaderCardLiveComponent } from './cards/header-card-live.component';
+import { HeaderCardTodayComponent } from './cards/header-card-today.component';
+import { HeaderCardUpcommingComponent } from './cards/header-card-upcomming.component';
 import { Match, MatchRole } from '../match';
 import { HeaderCardComponent } from './header-card.component';
 import { SLIDES_LOADER, SlidesModule } from '../../core/slides/slides-loader';
@@ -134,6 +136,7 @@ describe('HeaderCardComponent', () => {
       providers: [
         { provide: SLIDES_LOADER, useValue: () => slidesReady.then(() => slides) },
         { provide: NativeBridge, useValue: { openInAppBrowser: async () => undefined } },
+        { provide: NavStack, useValue: new RecordingNavStack() },
       ],
     });
     fixture = TestBed.createComponent(SliderHost);

@@ -15,10 +15,10 @@ import {
 } from '@angular/core';
 
 import { isSet } from '../../core/settings/is-set';
-import { HeaderCardLatestComponent } from '../header-cards/header-card-latest.component';
-import { HeaderCardLiveComponent } from '../header-cards/header-card-live.component';
-import { HeaderCardTodayComponent } from '../header-cards/header-card-today.component';
-import { HeaderCardUpcommingComponent } from '../header-cards/header-card-upcomming.component';
+import { HeaderCardLatestComponent } from './cards/header-card-latest.component';
+import { HeaderCardLiveComponent } from './cards/header-card-live.component';
+import { HeaderCardTodayComponent } from './cards/header-card-today.component';
+import { HeaderCardUpcommingComponent } from './cards/header-card-upcomming.component';
 import { Match, MatchRole } from '../match';
 import { startPosition } from './slide-position';
 import { SLIDES_LOADER, SlidesModule } from '../../core/slides/slides-loader';

@@ -1,11 +1,12 @@
 import { Observable, Subject } from 'rxjs';
 
 import { isNonEmptyText } from '../../core/settings/is-set';
-import { TeamDocument } from '../../squad/team';
+import { TeamDocument } from '../../core/records/team';
 import { Match } from '../match';
 import { escapeHtml } from './escape-html';
 import { livescoreEventTypes, livescoreGameEventTypes, tableEntry } from './event-types';
 import { LivescoreDocument, LivescoreEvent, LivescoreEventState } from './livescore';
+import { isPlainRecord } from '../../core/content/is-plain-record';
 
 /** How long a newly arrived event stays "inactive" before it slides in. */
 export const EVENT_ACTIVATION_DELAY_MS = 100;
@@ -53,7 +54,7 @@ function isDeleted(event: LivescoreEvent): boolean {
 }
 
 function isEvent(value: unknown): value is LivescoreEvent {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isPlainRecord(value);
 }
 
 /** The events of a document's `data`: a JSON text (or, leniently, a list); undefined when it holds none. */
@@ -175,7 +176,7 @@ export class LivescoreMatch {
       return;
     }
     const [home, away] = score.split('-').map((part) => Number.parseInt(part, 10));
-    if (Number.isNaN(home) || away === undefined || Number.isNaN(away)) {
+    if (home === undefined || Number.isNaN(home) || away === undefined || Number.isNaN(away)) {
       return;
     }
     this.homeScore = home;

@@ -9,6 +9,6 @@ export function livescoreSource(gameId: string | null | undefined): string {
   if (typeof gameId !== 'string' || gameId === '') {
     return DEFAULT_LIVESCORE_SOURCE;
   }
-  const parts = gameId.split('-');
-  return parts.length === 1 ? DEFAULT_LIVESCORE_SOURCE : parts[0];
+  const [source, ...rest] = gameId.split('-');
+  return rest.length === 0 || source === undefined ? DEFAULT_LIVESCORE_SOURCE : source;
 }

@@ -1,9 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, EMPTY, Observable, catchError, defer, map, mergeMap, of, switchMap, timer } from 'rxjs';
 
-import { AppConfig } from '../../core/config/app-config.service';
+import { ContentClient } from '../../core/content/content-client';
+import { isPlainRecord } from '../../core/content/is-plain-record';
 import { Match } from '../match';
 import { LivescoreDocument, LivescoreEvent, LivescoreIndex } from './livescore';
 import { LivescoreMatch } from './livescore-match';
@@ -24,10 +24,6 @@ export interface LivescorePoll {
   lastUpdate: number;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function unreadable(what: string): never {
   throw new Error(`Unreadable livescore ${what}.`);
 }
@@ -38,8 +34,7 @@ function unreadable(what: string): never {
  */
 @Injectable({ providedIn: 'root' })
 export class LivescoreService {
-  private readonly http = inject(HttpClient);
-  private readonly config = inject(AppConfig);
+  private readonly content = inject(ContentClient);
 
   private readonly index$ = new BehaviorSubject<LivescoreIndex>({});
   private publishedRequest = 0;
@@ -75,9 +70,9 @@ export class LivescoreService {
 
   /** One request of the index. */
   index(): Observable<LivescoreIndex> {
-    return this.http
-      .get<unknown>(`${this.backend()}/livescore/index`)
-      .pipe(map((index) => (isRecord(index) ? (index as LivescoreIndex) : unreadable('index'))));
+    return this.content
+      .get('/livescore/index')
+      .pipe(map((index) => (isPlainRecord(index) ? (index as LivescoreIndex) : unreadable('index'))));
   }
 
   /**
@@ -97,9 +92,9 @@ export class LivescoreService {
 
   /** The whole match: its events, next event number and score. */
   fetchFull(model: LivescoreMatch): Observable<LivescoreMatch> {
-    return this.http.get<unknown>(`${this.backend()}/livescore/get/${encodeURIComponent(model.matchId)}`).pipe(
+    return this.content.get(`/livescore/get/${encodeURIComponent(model.matchId)}`).pipe(
       map((document) => {
-        if (!isRecord(document)) {
+        if (!isPlainRecord(document)) {
           unreadable('document');
         }
         model.setMatchInfo(document as LivescoreDocument);
@@ -111,9 +106,9 @@ export class LivescoreService {
   /** The next event by number; the backend answers an error status while it does not exist yet. */
   fetchUpdate(model: LivescoreMatch): Observable<LivescoreMatch> {
     const path = `/livescore/get/${encodeURIComponent(model.matchId)}/event/${encodeURIComponent(String(model.fid))}`;
-    return this.http.get<unknown>(`${this.backend()}${path}`).pipe(
+    return this.content.get(path).pipe(
       map((event) => {
-        if (!isRecord(event)) {
+        if (!isPlainRecord(event)) {
           unreadable('event');
         }
         model.fid += 1;
@@ -144,9 +139,5 @@ export class LivescoreService {
         return of(poll.match);
       }),
     );
-  }
-
-  private backend(): string {
-    return this.config.get('backend') ?? '';
   }
 }

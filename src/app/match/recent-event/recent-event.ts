@@ -1,6 +1,7 @@
-import { TeamDocument } from '../../squad/team';
+import { TeamDocument } from '../../core/records/team';
 import { LivescoreEvent } from '../livescore/livescore';
 import { Match } from '../match';
+import { isPlainRecord } from '../../core/content/is-plain-record';
 
 /** The latest event of an index entry, from its JSON text; null when the text holds no JSON object. */
 export function parseRecentEvent(text: string | null | undefined): LivescoreEvent | null {
@@ -9,7 +10,7 @@ export function parseRecentEvent(text: string | null | undefined): LivescoreEven
   }
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as LivescoreEvent) : null;
+    return isPlainRecord(value) ? (value as LivescoreEvent) : null;
   } catch {
     return null;
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { NewsItem } from '../news-item';
-import { sectionSettings, settingsServiceOf } from '../testing/news-fixtures';
+import { sectionSettings, settingsServiceOf } from '../../../testing/news-fixtures';
 import { NewsCardComponent } from './news-card.component';
 
 describe('NewsCardComponent', () => {

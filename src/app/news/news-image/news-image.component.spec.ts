@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 
 import { CurrentSettings } from '../../core/settings/current-settings';
 import { SettingsService } from '../../core/settings/settings.service';
-import { sectionSettings } from '../testing/news-fixtures';
+import { sectionSettings } from '../../../testing/news-fixtures';
 import { NewsImageComponent } from './news-image.component';
 
 describe('NewsImageComponent', () => {

@@ -8,7 +8,7 @@ import { CurrentSettings } from '../../core/settings/current-settings';
 import { SettingsService } from '../../core/settings/settings.service';
 import { NewsItem } from '../news-item';
 import { NewsService } from '../news.service';
-import { sectionSettings } from '../testing/news-fixtures';
+import { sectionSettings } from '../../../testing/news-fixtures';
 import { HEADER_HIDE_DELAY_MS, NewsSinglePage } from './news-single.page';
 
 const article: NewsItem = {

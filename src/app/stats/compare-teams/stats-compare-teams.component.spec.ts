@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 
 import { AppConfig } from '../../core/config/app-config.service';
-import { League } from '../league';
+import { League } from '../../core/records/league';
 import { StatsCompareTeamsComponent } from './stats-compare-teams.component';
 
 const league: League = {

@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/angular';
 import { Observable, Subject, catchError, combineLatest, map, of, startWith, switchMap, tap } from 'rxjs';
 
 import { isSet } from '../../core/settings/is-set';
-import { League } from '../league';
+import { League } from '../../core/records/league';
 import { ReportedGamesDocument, TeamaccDocument } from '../stats-documents';
 import { StatsService } from '../stats.service';
 import {

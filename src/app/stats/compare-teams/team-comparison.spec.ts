@@ -1,4 +1,4 @@
-import { League } from '../league';
+import { League } from '../../core/records/league';
 import { ReportedGame, ReportedGamesDocument, TeamaccDocument } from '../stats-documents';
 import {
   FAILED,

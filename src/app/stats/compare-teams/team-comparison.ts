@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { TeamDocument } from '../../squad/team';
-import { League } from '../league';
+import { TeamDocument } from '../../core/records/team';
+import { League } from '../../core/records/league';
 import { ReportedGame, ReportedGamesDocument, TeamaccDocument } from '../stats-documents';
 
 /** A figure of the comparison: the first club's value, then the second club's. */
@@ -67,7 +67,7 @@ export function readResult(result: string | undefined): [number, number] | null 
   if (parts.length !== 2) {
     return null;
   }
-  const [home, away] = parts.map((part) => parseInt(part, 10));
+  const [home = NaN, away = NaN] = parts.map((part) => parseInt(part, 10));
   return Number.isNaN(home) || Number.isNaN(away) ? null : [home, away];
 }
 
@@ -127,15 +127,14 @@ export function compareTeams(
   games: ReportedGamesDocument,
 ): TeamComparison {
   const ids: Pair<string> = [first.general.id, second.general.id];
-  const docs: Pair<TeamaccDocument> = [first, second];
   const pair = <T>(read: (doc: TeamaccDocument) => T): Pair<T> => [read(first), read(second)];
-  const score = docs.map((doc) => (doc.general.score ?? '').split('-'));
+  const score = pair((doc) => (doc.general.score ?? '').split('-'));
 
   const ordered = games.match
     .map((game) => ({ game, time: gameTime(game) }))
     .sort((a, b) => (a.time === b.time ? 0 : a.time < b.time ? -1 : 1))
     .map(({ game }) => game);
-  const records = ids.map((id) => clubRecord(ordered, id));
+  const records: Pair<ClubRecord> = [clubRecord(ordered, ids[0]), clubRecord(ordered, ids[1])];
 
   return {
     logo: [logoForTeam(league, ids[0]), logoForTeam(league, ids[1])],

@@ -1,5 +1,5 @@
 import { sameTeamId } from '../../core/helpers/same-team-id';
-import { League } from '../league';
+import { League } from '../../core/records/league';
 import { GroupTableDocument, GroupTableTeam } from '../stats-documents';
 
 /** A group table row with the club's logo from the league's own table (empty text when none). */

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { AppConfig } from '../../core/config/app-config.service';
-import { League } from '../league';
+import { League } from '../../core/records/league';
 import { StatsTableComponent } from './stats-table.component';
 
 const cup: League = {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { TournamentGroup } from '../../core/settings/tournament';
 import { isNonEmptyText } from '../../core/settings/is-set';
-import { League } from '../league';
+import { League } from '../../core/records/league';
 import { StatsService } from '../stats.service';
 import { GroupTableRow, groupTableRows } from './group-table-rows';
 

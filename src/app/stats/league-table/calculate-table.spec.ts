@@ -1,4 +1,4 @@
-import { League, LeagueTableRow } from '../league';
+import { League, LeagueTableRow } from '../../core/records/league';
 import { calculateTable, isHighlighted } from './calculate-table';
 
 const rows = (count: number): LeagueTableRow[] =>

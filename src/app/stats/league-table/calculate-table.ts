@@ -1,5 +1,5 @@
-import { TeamDocument } from '../../squad/team';
-import { League, LeagueTableRow } from '../league';
+import { TeamDocument } from '../../core/records/team';
+import { League, LeagueTableRow } from '../../core/records/league';
 
 /** The rows a league table shows, and in whole-table mode the 1-based rows that carry a marker line. */
 export interface CalculatedTable {

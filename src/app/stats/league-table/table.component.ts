@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { TeamDocument } from '../../squad/team';
-import { League, LeagueTableRow } from '../league';
+import { TeamDocument } from '../../core/records/team';
+import { League, LeagueTableRow } from '../../core/records/league';
 import { calculateTable, isHighlighted } from './calculate-table';
 
 /**

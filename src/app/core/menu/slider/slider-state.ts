@@ -61,7 +61,7 @@ export class SliderState {
       return null;
     }
     this.activeIndex = (this.activeIndex + 1) % this.items.length;
-    return this.items[this.activeIndex];
+    return this.items[this.activeIndex] ?? null;
   }
 
   /** Turns to the previous group; answers it, or null when a plain row is at its start. */
@@ -72,7 +72,7 @@ export class SliderState {
       return null;
     }
     this.activeIndex = this.activeIndex === 0 ? this.items.length - 1 : this.activeIndex - 1;
-    return this.items[this.activeIndex];
+    return this.items[this.activeIndex] ?? null;
   }
 
   /** Follows a current group chosen elsewhere, turning forward without reporting. */

@@ -93,6 +93,6 @@ export class SliderComponent implements OnDestroy {
     const state = this.state;
     if (!state) return;
     const classes = state.classes();
-    this.blocks.set(state.elements.map((block, i) => ({ ...block, position: classes[i] })));
+    this.blocks.set(state.elements.map((block, i) => ({ ...block, position: classes[i] ?? '' })));
   }
 }

@@ -1,0 +1,99 @@
+import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, map } from 'rxjs';
+
+import { AppConfig } from '../config/app-config.service';
+import { ContentList, ContentQuery } from './content-list';
+import { isPlainRecord } from './is-plain-record';
+
+/** Query values; null and undefined keys are left out. */
+export type QueryValues = Readonly<Record<string, string | number | null | undefined>>;
+
+export interface RequestOptions {
+  params?: QueryValues | HttpParams;
+  headers?: Record<string, string>;
+}
+
+function toParams(params: QueryValues | HttpParams | undefined): HttpParams {
+  if (params instanceof HttpParams) {
+    return params;
+  }
+  let built = new HttpParams();
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value !== null && value !== undefined) {
+      built = built.append(key, String(value));
+    }
+  }
+  return built;
+}
+
+/**
+ * The one way to the club's content backend: paths are relative to the configured `backend`,
+ * read when each request leaves (start-up fills the configuration before any screen asks).
+ * Ids in paths are the caller's to encode (`encodeURIComponent`); query values go through
+ * `HttpParams`, which encodes them.
+ */
+@Injectable({ providedIn: 'root' })
+export class ContentClient {
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(AppConfig);
+
+  /** The absolute address of a backend path such as "/api/sdss". */
+  url(path: string): string {
+    return `${this.config.get('backend') ?? ''}${path}`;
+  }
+
+  /** A JSON answer as it comes; the caller reads it with its record guard. */
+  get<T = unknown>(path: string, options: RequestOptions = {}): Observable<T> {
+    return defer(() =>
+      this.http.get<T>(this.url(path), {
+        params: toParams(options.params),
+        headers: new HttpHeaders(options.headers ?? {}),
+      }),
+    );
+  }
+
+  /** A text answer (XML documents). */
+  getText(path: string, options: RequestOptions = {}): Observable<string> {
+    return defer(() =>
+      this.http.get(this.url(path), {
+        params: toParams(options.params),
+        headers: new HttpHeaders(options.headers ?? {}),
+        responseType: 'text',
+      }),
+    );
+  }
+
+  /** A content list (`/api/sdss.json` unless another list path is given): only its records, in order. */
+  getList<T>(query: ContentQuery, path = '/api/sdss.json'): Observable<T[]> {
+    return this.getEnvelope<T>(path, query).pipe(map((envelope) => envelope.data));
+  }
+
+  /** A content list answer whole (its other keys kept), with only the records in `data`. */
+  getEnvelope<T>(path: string, query: ContentQuery): Observable<ContentList<T> & Record<string, unknown>> {
+    return this.get<unknown>(path, { params: query }).pipe(
+      map((answer) => {
+        const envelope = isPlainRecord(answer) ? answer : {};
+        const data = envelope['data'];
+        return { ...envelope, data: Array.isArray(data) ? (data.filter(isPlainRecord) as T[]) : [] };
+      }),
+    );
+  }
+
+  /** One content record by nid (`/api/sdss/<nid>.json`); an answer that is not a record fails. */
+  getRecord<T>(nid: string, suffix = '.json'): Observable<T> {
+    return this.get<unknown>(`/api/sdss/${encodeURIComponent(nid)}${suffix}`).pipe(
+      map((answer) => {
+        if (!isPlainRecord(answer)) {
+          throw new Error(`Record ${nid} is not readable.`);
+        }
+        return answer as T;
+      }),
+    );
+  }
+
+  /** A JSON body posted to a backend path. */
+  post<T = unknown>(path: string, body: unknown): Observable<T> {
+    return defer(() => this.http.post<T>(this.url(path), body));
+  }
+}

@@ -1,0 +1,25 @@
+import { Subject, firstValueFrom, of, throwError, toArray } from 'rxjs';
+
+import { endOnFailure } from './end-on-failure';
+import { FAILED, LOADING, loaded, toLoadState } from './load-state';
+
+describe('load states and failures', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['an answer', of(7), [LOADING, loaded(7)]],
+    ['a failure', throwError(() => new Error('500')), [LOADING, FAILED]],
+  ])('a request as load states: %s', async (_case, source, states) => {
+    expect(await firstValueFrom(source.pipe(toLoadState('figures'), toArray()))).toEqual(states);
+  });
+
+  it('a failed request ends its stream without a value and is logged', async () => {
+    const source = new Subject<number>();
+    const seen = firstValueFrom(source.pipe(endOnFailure('matches'), toArray()));
+    source.next(1);
+    source.error(new Error('down'));
+    expect(await seen).toEqual([1]);
+    expect(console.error).toHaveBeenCalledWith('Could not fetch the matches.', expect.any(Error));
+  });
+});

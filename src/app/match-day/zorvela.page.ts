@@ -1,0 +1,232 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { EMPTY, catchError, map, of, startWith, switchMap } from 'rxjs';
+
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { BoxComponent } from '../core/atoms/box.component';
+import { BasePage } from '../core/base-page/base-page';
+import { canOpenAddress } from '../core/helpers/can-open-address';
+import { NativeBridge } from '../core/platform/native-bridge';
+import { CurrentSettings } from '../core/settings/current-settings';
+import { isSet } from '../core/settings/is-set';
+import { SettingsService } from '../core/settings/settings.service';
+import { TabComponent } from '../core/tabs/tab.component';
+import { TabbedComponent } from '../core/tabs/tabbed.component';
+import { NewsCardComponent } from '../news/news-card/news-card.component';
+import { NewsItem, VideoItem } from '../news/news-item';
+import { NewsSlidesComponent } from '../news/news-slides/news-slides.component';
+import { NewsService } from '../news/news.service';
+import { StatsCompareTeamsComponent } from '../stats/compare-teams/stats-compare-teams.component';
+import { TableComponent } from '../stats/league-table/table.component';
+import { AntourageButtonComponent } from '../match/antourage/antourage-button.component';
+import { AntourageWidget } from '../match/antourage/antourage-widget';
+import { AntourageService } from '../match/antourage/antourage.service';
+import { HeaderCardComponent } from '../match/header-card/header-card.component';
+import { InfoSectionComponent } from '../match/info-section/info-section.component';
+import { Match, MatchInfoRow } from '../match/match';
+import { MatchService } from '../match/match.service';
+import { getMatchInfo } from './match-info-rows';
+import { shownBroadcasts, ticketBoxLink } from './match-day-links';
+import { featuredNews, featuredScrollableNews, plainNews } from './news-blocks';
+
+/** The section's live-video widget id, or null when it has none. */
+function widgetId(current: CurrentSettings | undefined): string | null {
+  const id = current?.currentSection?.antourage_team_id;
+  if (typeof id === 'number') {
+    return String(id);
+  }
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/**
+ * The default page: the section team's latest, live and next match as header cards, and for the
+ * match in view its information, line-up and statistics, beside the section's news. It follows
+ * the current section; after a change of section only the new section's matches reach the cards.
+ */
+@Component({
+  selector: 'page-zorvela',
+  templateUrl: './zorvela.page.html',
+  styleUrl: './zorvela.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AntourageButtonComponent,
+    BoxComponent,
+    HeaderCardComponent,
+    InfoSectionComponent,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    NewsCardComponent,
+    NewsSlidesComponent,
+    StatsCompareTeamsComponent,
+    TabComponent,
+    TabbedComponent,
+    TableComponent,
+  ],
+})
+export class ZorvelaPage extends BasePage implements OnInit {
+  private readonly settingsService = inject(SettingsService);
+  private readonly matchService = inject(MatchService);
+  private readonly newsService = inject(NewsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly antourage = inject(AntourageService);
+  private readonly bridge = inject(NativeBridge);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The latest publication of the current settings. */
+  readonly settings = this.settingsService.currentSettings;
+  /** The header cards: none before the first publication, then latest, live and next. */
+  readonly matches = signal<Match[] | undefined>(undefined);
+  /** The match whose card is in view. */
+  readonly activeMatch = signal<Match | undefined>(undefined);
+  /** Whether the section has a live-video widget. */
+  readonly showAntourage = computed(() => widgetId(this.settings()) !== null);
+  /**
+   * The latest document of the section's live-video widget: a new poll at every publication, the
+   * previous one released. A failed request keeps what the bar shows; the next publication polls again.
+   */
+  readonly antourageWidget = toSignal(
+    this.settingsService.settings$.pipe(
+      map(widgetId),
+      switchMap((id) =>
+        id === null
+          ? of(null)
+          : this.antourage.subscribe(id).pipe(
+              startWith(null),
+              catchError((error: unknown) => {
+                console.error('Could not fetch the live-video widget.', error);
+                return EMPTY;
+              }),
+            ),
+      ),
+    ),
+    { initialValue: null },
+  );
+
+  /** The section of the previous publication, to tell a change of section. */
+  private lastSectionNid = '';
+
+  protected readonly section = computed(() => this.settings()?.currentSection);
+  protected readonly team = computed(() => this.settings()?.team ?? null);
+  protected readonly league = computed(() => this.section()?.league ?? null);
+  protected readonly showStats = computed(() => {
+    const current = this.settings();
+    return current !== undefined && !isSet(current.extraSettings.hideZorvelaStats);
+  });
+  protected readonly matchInfo = computed<MatchInfoRow[]>(() => {
+    const match = this.activeMatch();
+    return match ? getMatchInfo(match) : [];
+  });
+  protected readonly delegates = computed(() => {
+    const delegates = this.activeMatch()?.delegates;
+    return Array.isArray(delegates) ? delegates : null;
+  });
+  protected readonly broadcasts = computed(() =>
+    shownBroadcasts(this.activeMatch(), this.section()?.section_broadcasts),
+  );
+  protected readonly partnerSections = computed(() => {
+    const sections = this.activeMatch()?.partner_sections;
+    return Array.isArray(sections) ? sections : [];
+  });
+  protected readonly ticketLink = computed(() =>
+    ticketBoxLink(this.activeMatch(), this.team()?.nid, this.settings()?.sectionTicketLink),
+  );
+
+  constructor() {
+    super();
+    addIcons({ 'ios-arrow-forward-outline': chevronForwardOutline });
+  }
+
+  ngOnInit(): void {
+    this.analytics.trackPage('Zorvela');
+    this.followMatches();
+  }
+
+  /** Handler of the slider's report: a match with a `nid` becomes the active match. */
+  activeMatchChange(match: Match | null | undefined): void {
+    if (match && typeof match.nid === 'string' && match.nid !== '') {
+      this.activeMatch.set(match);
+    }
+  }
+
+  getMatchInfo(match: Match): MatchInfoRow[] {
+    return getMatchInfo(match);
+  }
+
+  getFeaturedScrollableNews(): NewsItem[] {
+    return featuredScrollableNews(this.newsService.leagueNews());
+  }
+
+  getFeaturedNews(): NewsItem[] {
+    return featuredNews(this.newsService.leagueNews());
+  }
+
+  getNews(): NewsItem[] {
+    return plainNews(this.newsService.leagueNews());
+  }
+
+  getVideo(): VideoItem[] | undefined {
+    return this.newsService.teamVideo();
+  }
+
+  /** The news archive. */
+  async openNewsPage(): Promise<void> {
+    try {
+      await this.navCtrl.push('page-news');
+    } catch (error) {
+      console.error('Could not open page-news', error);
+    }
+  }
+
+  /** Opens the widget item's page in the in-app browser; nothing without a web address. */
+  async openAntouragePage(widget: AntourageWidget | null | undefined): Promise<void> {
+    const url = widget?.item?.cta_url;
+    if (!canOpenAddress(url)) {
+      return;
+    }
+    try {
+      await this.bridge.openInAppBrowser({ url: url.trim(), presentationStyle: 'popover', toolbarColor: '#ffffff' });
+    } catch (error) {
+      console.error('Could not open the in-app browser', error);
+    }
+  }
+
+  /**
+   * The header cards. Each publication replaces the previous one's match stream; a change of
+   * section empties the cards and clears the active match at once. A failed request ends only
+   * that publication's stream.
+   */
+  private followMatches(): void {
+    this.settingsService.settings$
+      .pipe(
+        switchMap((current) => {
+          const nid = current.currentSection?.nid ?? '';
+          if (nid !== this.lastSectionNid || this.matches() === undefined) {
+            this.lastSectionNid = nid;
+            this.activeMatch.set(undefined);
+            this.matches.set([]);
+          }
+          const teamNid = current.team?.nid;
+          const list$ =
+            typeof teamNid === 'string' && teamNid !== ''
+              ? this.matchService.getZorvelaMatches(teamNid, current.gid)
+              : of<Match[]>([]);
+          return list$.pipe(
+            catchError((error: unknown) => {
+              console.error('Could not fetch the header matches.', error);
+              return EMPTY;
+            }),
+          );
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((list) => this.matches.set(list));
+  }
+}

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { Match } from '../match';
+import { LivescoreComponent } from './livescore.component';
+
+/** One match's livescore on its own screen; the feed's poll lives as long as the page. */
+@Component({
+  selector: 'page-livescore',
+  templateUrl: './livescore.page.html',
+  styleUrl: './livescore.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, LivescoreComponent],
+})
+export class LivescorePage {
+  private readonly analytics = inject(AnalyticsService);
+
+  /** The navigation parameter: the followed match. */
+  readonly match = input<Match>();
+
+  ionViewWillEnter(): void {
+    this.analytics.trackPage('Livescore');
+  }
+}

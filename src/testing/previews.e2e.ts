@@ -1,0 +1,23 @@
+import { Type } from '@angular/core';
+
+/**
+ * Components that browser tests may show on their own, by name. Each feature adds the
+ * components whose screens are not reachable through the app yet, or whose states a test
+ * drives directly.
+ */
+export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
+  'page-intro': () => import('../app/core/intro/intro.page').then((m) => m.IntroPage),
+  atoms: () => import('./atoms-preview.component').then((m) => m.AtomsPreviewComponent),
+  tabs: () => import('./tabs-preview.component').then((m) => m.TabsPreviewComponent),
+  svg: () => import('./svg-preview.component').then((m) => m.SvgPreviewComponent),
+  'page-e2e-openers': () => import('./openers-preview.page').then((m) => m.OpenersPreviewPage),
+  'page-livescore': () => import('../app/match/livescore/livescore.page').then((m) => m.LivescorePage),
+  'zorvela-livescore': () => import('../app/match/livescore/livescore.component').then((m) => m.LivescoreComponent),
+  'livescore-launcher': () => import('./livescore-launcher.page').then((m) => m.LivescoreLauncherPage),
+  'zorvela-table': () => import('../app/stats/league-table/table.component').then((m) => m.TableComponent),
+  'app-stats-table': () => import('../app/stats/group-table/stats-table.component').then((m) => m.StatsTableComponent),
+  'zorvela-stats-compare-teams': () =>
+    import('../app/stats/compare-teams/stats-compare-teams.component').then((m) => m.StatsCompareTeamsComponent),
+  'page-e2e-news-list': () => import('./news-list-preview.page').then((m) => m.NewsListPreviewPage),
+  'news-single': () => import('../app/news/news-single/news-single.page').then((m) => m.NewsSinglePage),
+};
