@@ -36,7 +36,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly settingsService = inject(SettingsService);
   private readonly menuNavigation = inject(MenuNavigation);
   private readonly internalLinks = inject(InternalLinks);
-  private readonly navStack = inject(NavStack);
+  private readonly navCtrl = inject(NavStack);
   private readonly menu = inject(MenuController);
   private readonly events = inject(EventBus);
   private readonly bridge = inject(NativeBridge);
@@ -48,7 +48,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   protected readonly pages = this.menuNavigation.pages;
 
   ngAfterViewInit(): void {
-    this.navStack.attach(this.nav().nativeElement as NavElement);
+    this.navCtrl.attach(this.nav().nativeElement as NavElement);
   }
 
   async ngOnInit(): Promise<void> {

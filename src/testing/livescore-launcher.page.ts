@@ -19,11 +19,11 @@ import { Match } from '../app/match/match';
   imports: [IonButton, IonContent, IonHeader, IonTitle, IonToolbar],
 })
 export class LivescoreLauncherPage {
-  private readonly navStack = inject(NavStack);
+  private readonly navCtrl = inject(NavStack);
 
   readonly match = input<Match>();
 
   protected open(): void {
-    void this.navStack.push('page-livescore', { match: this.match() });
+    void this.navCtrl.push('page-livescore', { match: this.match() });
   }
 }

@@ -67,20 +67,20 @@ export class PreviewPage implements AfterViewInit {
   imports: [IonApp, IonNav],
 })
 export class PreviewHostComponent implements AfterViewInit {
-  private readonly navStack = inject(NavStack);
+  private readonly navCtrl = inject(NavStack);
   private readonly nav = viewChild.required('nav', { read: ElementRef });
 
   async ngAfterViewInit(): Promise<void> {
-    this.navStack.attach(this.nav().nativeElement as NavElement);
+    this.navCtrl.attach(this.nav().nativeElement as NavElement);
     const { name, inputs } = previewRequest();
     const load = previews[name];
     const component = load ? await load() : undefined;
     const selector = component ? (reflectComponentType(component)?.selector ?? '') : '';
     // a page becomes the stack's root with its parameters; a component is shown inside a page
     if (component && (selector.startsWith('page-') || selector === 'news-single')) {
-      await this.navStack.setRoot(component, inputs);
+      await this.navCtrl.setRoot(component, inputs);
     } else {
-      await this.navStack.setRoot(PreviewPage);
+      await this.navCtrl.setRoot(PreviewPage);
     }
   }
 }

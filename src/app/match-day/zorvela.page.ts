@@ -9,7 +9,6 @@ import { AnalyticsService } from '../core/analytics/analytics.service';
 import { BoxComponent } from '../core/atoms/box.component';
 import { BasePage } from '../core/base-page/base-page';
 import { canOpenAddress } from '../core/helpers/can-open-address';
-import { NativeBridge } from '../core/platform/native-bridge';
 import { CurrentSettings } from '../core/settings/current-settings';
 import { isSet } from '../core/settings/is-set';
 import { SettingsService } from '../core/settings/settings.service';
@@ -77,7 +76,6 @@ export class ZorvelaPage extends BasePage implements OnInit {
   private readonly newsService = inject(NewsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly antourage = inject(AntourageService);
-  private readonly bridge = inject(NativeBridge);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The latest publication of the current settings. */

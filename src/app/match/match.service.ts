@@ -30,7 +30,7 @@ export class MatchService {
   private readonly content = inject(ContentClient);
   private readonly config = inject(AppConfig);
   private readonly livescoreService = inject(LivescoreService);
-  private readonly settings = inject(SettingsService);
+  private readonly settingsService = inject(SettingsService);
 
   private readonly leagueList$ = new BehaviorSubject<Match[]>([]);
 
@@ -40,7 +40,7 @@ export class MatchService {
   constructor() {
     // the league nid of the list now published; a failed fetch of the same league keeps it
     let shownLeague: string | null = null;
-    this.settings.settings$
+    this.settingsService.settings$
       .pipe(
         map((current) => current.currentSection?.league?.nid ?? null),
         switchMap((league) => {

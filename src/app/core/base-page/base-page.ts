@@ -19,7 +19,7 @@ import { OpenedBroadcast, OpenedMatch, OpenedNews, OpenedPlayer, RecordLink } fr
 export abstract class BasePage {
   /** The navigation stack that the openers push onto. */
   protected readonly navCtrl = inject(NavStack);
-  private readonly nativeBridge = inject(NativeBridge);
+  protected readonly bridge = inject(NativeBridge);
 
   /** An external item opens its link in the in-app browser; any other item opens the single news page. */
   openNews(item: OpenedNews): Promise<void> {
@@ -60,6 +60,6 @@ export abstract class BasePage {
 
   /** A link without an address, or one that is not http(s), opens nothing. */
   private openLink(link: RecordLink): Promise<void> {
-    return openInAppBrowser(this.nativeBridge, link?.url);
+    return openInAppBrowser(this.bridge, link?.url);
   }
 }

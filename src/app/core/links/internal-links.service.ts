@@ -25,7 +25,7 @@ function asInternalLink(value: unknown): InternalLink | null {
 export class InternalLinks {
   private readonly settingsService = inject(SettingsService);
   private readonly menuNavigation = inject(MenuNavigation);
-  private readonly navStack = inject(NavStack);
+  private readonly navCtrl = inject(NavStack);
   private readonly analytics = inject(AnalyticsService);
   private readonly bridge = inject(NativeBridge);
   private readonly config = inject(AppConfig);
@@ -43,7 +43,7 @@ export class InternalLinks {
         // publishes at once, so the menu below is already the target section's
         void this.settingsService.changeSection([group.gid, sectionNid]);
         if (pageId === 'news') {
-          this.navStack.push('news-single', args ?? {}).catch((error: unknown) => console.error(error));
+          this.navCtrl.push('news-single', args ?? {}).catch((error: unknown) => console.error(error));
           return;
         }
         const entry = this.menuNavigation.pages().find((candidate) => candidate.id === pageId);

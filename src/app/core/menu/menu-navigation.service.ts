@@ -28,7 +28,7 @@ function pageOf(entry: MenuEntry): PageName | undefined {
  */
 @Injectable({ providedIn: 'root' })
 export class MenuNavigation {
-  private readonly navStack = inject(NavStack);
+  private readonly navCtrl = inject(NavStack);
   private readonly menu = inject(MenuController);
   private readonly bridge = inject(NativeBridge);
   private readonly settingsService = inject(SettingsService);
@@ -111,12 +111,12 @@ export class MenuNavigation {
       this.openPage(active, false, previous === undefined || previous.gid !== current.gid);
       return;
     }
-    if ((await this.navStack.length()) > 1) {
+    if ((await this.navCtrl.length()) > 1) {
       // something is pushed above the root: swap the root beneath it
       const first = pages.map(pageOf).find((page) => page !== undefined);
       if (first) {
-        await this.navStack.insert(0, first);
-        await this.navStack.remove(1);
+        await this.navCtrl.insert(0, first);
+        await this.navCtrl.remove(1);
       }
       return;
     }
@@ -127,6 +127,6 @@ export class MenuNavigation {
   }
 
   private setRoot(page: PageName, params?: Record<string, unknown>): void {
-    this.navStack.setRoot(page, params).catch((error: unknown) => console.error(error));
+    this.navCtrl.setRoot(page, params).catch((error: unknown) => console.error(error));
   }
 }

@@ -2,9 +2,9 @@ import { NavStack, PageParams } from './nav-stack.service';
 import { PageName } from './page-name';
 
 /** Pushes a page; a page that cannot be opened is logged, not shown as an error. */
-export async function pushPage(navStack: NavStack, page: PageName, params?: PageParams): Promise<void> {
+export async function pushPage(navCtrl: NavStack, page: PageName, params?: PageParams): Promise<void> {
   try {
-    await navStack.push(page, params);
+    await navCtrl.push(page, params);
   } catch (error) {
     console.error(`Could not open ${page}`, error);
   }

@@ -89,7 +89,7 @@ export class NewsSinglePage implements OnInit {
   private readonly settingsService = inject(SettingsService);
   private readonly config = inject(AppConfig);
   private readonly analytics = inject(AnalyticsService);
-  private readonly nativeBridge = inject(NativeBridge);
+  private readonly bridge = inject(NativeBridge);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -152,7 +152,7 @@ export class NewsSinglePage implements OnInit {
     if (this.slideshow()) {
       this.showHeader();
       // the pictures may be seen the wide way
-      this.native('unlock the screen orientation', () => this.nativeBridge.unlockOrientation());
+      this.native('unlock the screen orientation', () => this.bridge.unlockOrientation());
     }
   }
 
@@ -172,13 +172,13 @@ export class NewsSinglePage implements OnInit {
     this.clearHideTimer();
     this.hideTimer = setTimeout(() => this.hideHeader(), HEADER_HIDE_DELAY_MS);
     this.headerVisible.set(true);
-    this.native('show the status bar', () => this.nativeBridge.showStatusBar());
+    this.native('show the status bar', () => this.bridge.showStatusBar());
   }
 
   hideHeader(): void {
     this.clearHideTimer();
     this.headerVisible.set(false);
-    this.native('hide the status bar', () => this.nativeBridge.hideStatusBar());
+    this.native('hide the status bar', () => this.bridge.hideStatusBar());
   }
 
   /** Opens the system share sheet with the item's link in the section current now. */
@@ -194,14 +194,14 @@ export class NewsSinglePage implements OnInit {
         return;
       }
       // the sheet's answer, a cancel included, changes nothing
-      this.native('share the news item', () => this.nativeBridge.share({ title: item.title, url }));
+      this.native('share the news item', () => this.bridge.share({ title: item.title, url }));
     });
   }
 
   ionViewWillLeave(): void {
     this.clearHideTimer();
-    this.native('lock the screen orientation', () => this.nativeBridge.lockOrientation('portrait'));
-    this.native('show the status bar', () => this.nativeBridge.showStatusBar());
+    this.native('lock the screen orientation', () => this.bridge.lockOrientation('portrait'));
+    this.native('show the status bar', () => this.bridge.showStatusBar());
   }
 
   /**
@@ -218,7 +218,7 @@ export class NewsSinglePage implements OnInit {
     event.preventDefault();
     const address = anchor.getAttribute('href');
     if (canOpenAddress(address)) {
-      this.native('open the link', () => this.nativeBridge.openSystemBrowser(address.trim()));
+      this.native('open the link', () => this.bridge.openSystemBrowser(address.trim()));
     }
   }
 

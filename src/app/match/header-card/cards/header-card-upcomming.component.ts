@@ -58,7 +58,7 @@ import { nextCardTicketLink } from './ticket-link';
 })
 export class HeaderCardUpcommingComponent {
   private readonly navCtrl = inject(NavStack);
-  private readonly nativeBridge = inject(NativeBridge);
+  private readonly bridge = inject(NativeBridge);
 
   readonly match = input.required<Match>();
   readonly label = input('Nästa match');
@@ -86,6 +86,6 @@ export class HeaderCardUpcommingComponent {
 
   /** Opens a ticket or betting page in the in-app browser; an address that is not http(s) opens nothing. */
   openLink(url: string): Promise<void> {
-    return openInAppBrowser(this.nativeBridge, url);
+    return openInAppBrowser(this.bridge, url);
   }
 }
