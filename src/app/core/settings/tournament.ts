@@ -1,4 +1,5 @@
 import { League } from '../records/league';
+import { TeamDocument } from '../records/team';
 
 /** One group of a tournament round, joined with its league from the section's tournament. */
 export interface TournamentGroup {
@@ -14,4 +15,10 @@ export interface TournamentRound {
   name: string;
   active: boolean;
   groups: TournamentGroup[];
+}
+
+/** A group of the tournament's teams, as the teams pages show them. */
+export interface TournamentTeamGroup {
+  name: string;
+  teams: TeamDocument[];
 }
