@@ -10,6 +10,7 @@ import { SettingsService } from '../core/settings/settings.service';
 import { Tournament } from '../core/settings/settings';
 import { LivescoreService } from './livescore/livescore.service';
 import { Match } from './match';
+import { readMatch } from './read-match';
 import { stampLeagueMatches, stampTournamentMatches, stampZorvelaMatches } from './match-roles';
 
 const MATCH_LIST = 'match_list';
@@ -145,6 +146,6 @@ export class MatchService {
 
   /** One list request; a missing `data` list reads as empty. */
   private fetchList(query: ContentQuery): Observable<Match[]> {
-    return this.content.getList<Match>(query, '/api/sdss');
+    return this.content.getList(query, '/api/sdss', readMatch);
   }
 }

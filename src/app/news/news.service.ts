@@ -1,11 +1,12 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { EMPTY, Observable, map, switchMap } from 'rxjs';
+import { EMPTY, Observable, switchMap } from 'rxjs';
 
-import { ContentClient } from '../core/content/content-client';
+import { ContentClient, RecordReader } from '../core/content/content-client';
 import { ContentList, ContentQuery } from '../core/content/content-list';
 import { endOnFailure } from '../core/content/end-on-failure';
 import { SettingsService } from '../core/settings/settings.service';
 import { NewsItem, VideoItem } from './news-item';
+import { readNewsItem, readVideoItem } from './read-news-item';
 
 const NEWEST_FIRST = { sort: 'created', direction: 'desc' } as const;
 
@@ -24,71 +25,71 @@ export class NewsService {
   readonly teamVideo = signal<VideoItem[] | undefined>(undefined);
 
   constructor() {
-    this.follow<NewsItem>(
+    this.follow(
       (nid) => ({
         'parameters[field_news_show_on_team_page]': '1',
         'parameters[field_section]': nid,
         'parameters[type]': 'news',
         ...NEWEST_FIRST,
       }),
+      readNewsItem,
       (list) => this.leagueNews.set(list),
     );
-    this.follow<VideoItem>(
+    this.follow(
       (nid) => ({ 'parameters[field_section]': nid, 'parameters[type]': 'video', ...NEWEST_FIRST, pagesize: '50' }),
+      readVideoItem,
       (list) => this.teamVideo.set(list),
     );
   }
 
-  /** The club's latest news; the answer is handed over whole, with only readable records in `data`. */
+  /** The club's latest news; the answer is handed over whole, with only readable items in `data`. */
   getClubNews(sectionNid: string): Observable<ContentList<NewsItem>> {
-    return this.content.getEnvelope<NewsItem>('/api/sdss', {
-      pagesize: '10',
-      'parameters[field_news_show_on_team_page]': '1',
+    return this.content.getEnvelope(
+      '/api/sdss',
+      {
+        pagesize: '10',
+        'parameters[field_news_show_on_team_page]': '1',
+        'parameters[field_section]': sectionNid,
+        'parameters[type]': 'news',
+        ...NEWEST_FIRST,
+      },
+      readNewsItem,
+    );
+  }
+
+  getArchive(sectionNid: string): Observable<NewsItem[]> {
+    return this.news('/api/sdss', {
       'parameters[field_section]': sectionNid,
       'parameters[type]': 'news',
       ...NEWEST_FIRST,
     });
   }
 
-  getArchive(sectionNid: string): Observable<NewsItem[]> {
-    return this.data(
-      this.list<NewsItem>('/api/sdss', {
-        'parameters[field_section]': sectionNid,
-        'parameters[type]': 'news',
-        ...NEWEST_FIRST,
-      }),
-    );
-  }
-
   getRelatedNews(nid: string, pageSize = 100): Observable<NewsItem[]> {
-    return this.data(
-      this.list<NewsItem>('/api/sdss.json', {
-        pagesize: String(pageSize),
-        'parameters[type]': 'news',
-        'parameters[field_news_related]': nid,
-        ...NEWEST_FIRST,
-      }),
-    );
+    return this.news('/api/sdss.json', {
+      pagesize: String(pageSize),
+      'parameters[type]': 'news',
+      'parameters[field_news_related]': nid,
+      ...NEWEST_FIRST,
+    });
   }
 
   getRelatedLeagueNews(leagueNid: string, pageSize = 100): Observable<NewsItem[]> {
-    return this.data(
-      this.list<NewsItem>('/api/sdss.json', {
-        pagesize: String(pageSize),
-        'parameters[type]': 'news',
-        'parameters[field_news_related_league]': leagueNid,
-        ...NEWEST_FIRST,
-      }),
-    );
+    return this.news('/api/sdss.json', {
+      pagesize: String(pageSize),
+      'parameters[type]': 'news',
+      'parameters[field_news_related_league]': leagueNid,
+      ...NEWEST_FIRST,
+    });
   }
 
   /** One news item by its nid. */
   getSingle(nid: string): Observable<NewsItem> {
-    return this.content.getRecord<NewsItem>(nid);
+    return this.content.getRecord(nid, '.json', readNewsItem);
   }
 
   /** Keeps a live list on the current section; the newest publication's answer wins. */
-  private follow<T>(query: (sectionNid: string) => ContentQuery, apply: (list: T[]) => void): void {
+  private follow<T>(query: (sectionNid: string) => ContentQuery, read: RecordReader<T>, apply: (list: T[]) => void) {
     this.settingsService.settings$
       .pipe(
         switchMap((current) => {
@@ -97,18 +98,13 @@ export class NewsService {
             return EMPTY;
           }
           // a failed answer leaves the list as it was; the next publication asks again
-          return this.data(this.list<T>('/api/sdss', query(nid))).pipe(endOnFailure('section news'));
+          return this.content.getList(query(nid), '/api/sdss', read).pipe(endOnFailure('section news'));
         }),
       )
       .subscribe(apply);
   }
 
-  /** A list answer with only its readable records. */
-  private list<T>(path: string, query: ContentQuery): Observable<ContentList<T>> {
-    return this.content.getList<T>(query, path).pipe(map((data) => ({ data })));
-  }
-
-  private data<T>(list: Observable<ContentList<T>>): Observable<T[]> {
-    return list.pipe(map((answer) => answer.data));
+  private news(path: string, query: ContentQuery): Observable<NewsItem[]> {
+    return this.content.getList(query, path, readNewsItem);
   }
 }

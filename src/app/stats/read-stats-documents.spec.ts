@@ -1,3 +1,6 @@
+import fc from 'fast-check';
+
+import { PROPERTY_RUNS, likeBackend } from '../../testing/backend-values';
 import {
   StatsDocumentError,
   readAssist,
@@ -133,5 +136,62 @@ describe('document readers', () => {
     ['game_lineup without guestteam', () => readGameLineup(xml('<root><hometeam/></root>'))],
   ])('%s is an error', (_name, read) => {
     expect(read).toThrow(StatsDocumentError);
+  });
+});
+
+describe('document readers on altered documents', () => {
+  const player = { sysid: '7', name: 'A', totgoal: '3', rank: '1', mep: '7,5', totshot: '4', number: '9' };
+  const examples: [string, (parsed: StatsRecord) => unknown, StatsRecord][] = [
+    ['score_ext', readScoreExt, { scoreextinfo: { liganame: 'L', player: [player, player] } }],
+    ['assist', readAssist, { assistliga: { liganame: 'L', player: [player] } }],
+    ['keeper', readKeeper, { keeperinfo: { liganame: 'L', player: [player] } }],
+    ['mepall', readMepall, { mepliga: { liganame: 'L', player: [player] } }],
+    ['spectator', readSpectator, { teamspectatorliga: { team: [{ id: '1', summa: '9' }], total: { summa: '9' } } }],
+    [
+      'reportedgames',
+      readReportedGames,
+      { gamelist: { match: [{ date: '2027-01-01', result: '30-25', hteam: { ID: '1' }, bteam: { ID: '2' } }] } },
+    ],
+    ['group table', readGroupTable, { table: { name: 'A', team: [{ id: '1', rank: '1' }] } }],
+    ['playeracc_alt', readPlayeraccAlt, { dsPlaybase: { dtBrutto: [{ sysid: '1', totgoal: '2' }] } }],
+    [
+      'playeracc',
+      readPlayeracc,
+      { root: { team: { teamid: '1', fieldplayers: { player: [player] }, goalkeepers: { player } } } },
+    ],
+    [
+      'playerana',
+      readPlayerana,
+      { root: { hometeam: { fieldplayers: { player: [player] }, goalkeepers: { player } }, awayteam: {} } },
+    ],
+    [
+      'teamacc',
+      (parsed) => readTeamacc(parsed, '1'),
+      {
+        lagana: {
+          general: { id: '1', nogames: '2', score: '6-5' },
+          homeattack: { goal: '6' },
+          homeother: { ass: '2' },
+        },
+      },
+    ],
+    [
+      'game_lineup',
+      readGameLineup,
+      { root: { hometeam: { player: [player], leader: [{ name: 'L' }] }, guestteam: { player } } },
+    ],
+  ];
+
+  it.each(examples)('%s never throws anything but a missing element', (_name, read, example) => {
+    fc.assert(
+      fc.property(likeBackend(example), (parsed) => {
+        try {
+          read((parsed ?? {}) as StatsRecord);
+        } catch (error) {
+          expect(error).toBeInstanceOf(StatsDocumentError);
+        }
+      }),
+      PROPERTY_RUNS,
+    );
   });
 });

@@ -6,6 +6,20 @@ import { AppConfig } from '../config/app-config.service';
 import { ContentList, ContentQuery } from './content-list';
 import { isPlainRecord } from './is-plain-record';
 
+/** Reads one backend record; null drops it. */
+export type RecordReader<T> = (value: unknown) => T | null;
+
+function asRecord<T>(value: unknown): T | null {
+  return isPlainRecord(value) ? (value as T) : null;
+}
+
+function readAll<T>(list: unknown, read: RecordReader<T>): T[] {
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  return list.map((entry) => read(entry)).filter((entry): entry is T => entry !== null);
+}
+
 /** Query values; null and undefined keys are left out. */
 export type QueryValues = Readonly<Record<string, string | number | null | undefined>>;
 
@@ -64,30 +78,37 @@ export class ContentClient {
     );
   }
 
-  /** A content list (`/api/sdss.json` unless another list path is given): only its records, in order. */
-  getList<T>(query: ContentQuery, path = '/api/sdss.json'): Observable<T[]> {
-    return this.getEnvelope<T>(path, query).pipe(map((envelope) => envelope.data));
+  /**
+   * A content list (`/api/sdss.json` unless another list path is given): only its records, in
+   * order, each read by `read` (entries it drops are left out).
+   */
+  getList<T>(query: ContentQuery, path = '/api/sdss.json', read: RecordReader<T> = asRecord): Observable<T[]> {
+    return this.getEnvelope<T>(path, query, read).pipe(map((envelope) => envelope.data));
   }
 
   /** A content list answer whole (its other keys kept), with only the records in `data`. */
-  getEnvelope<T>(path: string, query: ContentQuery): Observable<ContentList<T> & Record<string, unknown>> {
+  getEnvelope<T>(
+    path: string,
+    query: ContentQuery,
+    read: RecordReader<T> = asRecord,
+  ): Observable<ContentList<T> & Record<string, unknown>> {
     return this.get<unknown>(path, { params: query }).pipe(
       map((answer) => {
         const envelope = isPlainRecord(answer) ? answer : {};
-        const data = envelope['data'];
-        return { ...envelope, data: Array.isArray(data) ? (data.filter(isPlainRecord) as T[]) : [] };
+        return { ...envelope, data: readAll(envelope['data'], read) };
       }),
     );
   }
 
   /** One content record by nid (`/api/sdss/<nid>.json`); an answer that is not a record fails. */
-  getRecord<T>(nid: string, suffix = '.json'): Observable<T> {
+  getRecord<T>(nid: string, suffix = '.json', read: RecordReader<T> = asRecord): Observable<T> {
     return this.get<unknown>(`/api/sdss/${encodeURIComponent(nid)}${suffix}`).pipe(
       map((answer) => {
-        if (!isPlainRecord(answer)) {
+        const record = read(answer);
+        if (record === null) {
           throw new Error(`Record ${nid} is not readable.`);
         }
-        return answer as T;
+        return record;
       }),
     );
   }

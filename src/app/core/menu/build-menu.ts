@@ -2,6 +2,11 @@ import { CurrentSettings } from '../settings/current-settings';
 import { isNonEmptyText, isSet } from '../settings/is-set';
 import { MenuEntry } from './menu-entry';
 import { menuPages } from './menu-pages';
+import { readRecords } from '../content/read-records';
+import { NewsPageEntry } from '../settings/settings';
+
+/** A custom news page of the extra settings needs its id and name. */
+const NEWS_PAGE_SHAPE = { required: ['nid', 'name'] };
 
 const LEADING_INTEGER = /^\s*[-+]?\d+/;
 
@@ -43,7 +48,7 @@ export function buildMenu(current: CurrentSettings): MenuEntry[] {
     ids.add('livescore-link');
   }
 
-  const newsPages: MenuEntry[] = (Array.isArray(extra.newsPages) ? extra.newsPages : []).map((page) => {
+  const newsPages: MenuEntry[] = readRecords<NewsPageEntry>(extra.newsPages, NEWS_PAGE_SHAPE).map((page) => {
     const id = `newspage-${page.nid}`;
     ids.add(id);
     return {

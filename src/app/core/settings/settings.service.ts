@@ -5,7 +5,6 @@ import { Observable, ReplaySubject, combineLatest, firstValueFrom, from, map, ta
 
 import { AppConfig } from '../config/app-config.service';
 import { ContentClient } from '../content/content-client';
-import { isPlainRecord } from '../content/is-plain-record';
 import { canOpenAddress } from '../helpers/can-open-address';
 import { SectionChooser } from '../intro/section-chooser.service';
 import { KeyValueStore } from '../platform/key-value-store.service';
@@ -14,6 +13,7 @@ import { clubColorVariables } from './club-colors';
 import { CurrentSettings } from './current-settings';
 import { isSet } from './is-set';
 import { SectionDocument, SectionPair, SettingsDocument, SettingsGroup } from './settings';
+import { readSettingsDocument } from './read-settings-document';
 import { versionOrder } from './version-order';
 
 export const SECTION_KEY = 'app2-section';
@@ -89,8 +89,9 @@ export class SettingsService {
     }
     const request = ++this.latestRequest;
     this.content.get(`/settings_api2/${encodeURIComponent(appId)}`).subscribe({
-      next: (doc) => {
-        if (!isPlainRecord(doc)) {
+      next: (answer) => {
+        const doc = readSettingsDocument(answer);
+        if (doc === null) {
           console.error('Ignoring an unreadable settings document.');
           return;
         }
@@ -99,7 +100,7 @@ export class SettingsService {
           return;
         }
         this.appliedRequest = request;
-        this.data$.next(doc as SettingsDocument);
+        this.data$.next(doc);
       },
       error: (error: unknown) => console.error('Could not fetch settings.', error),
     });

@@ -24,6 +24,11 @@ export interface LivescorePoll {
   lastUpdate: number;
 }
 
+/** The index's entries that are records; anything else under a game id is left out. */
+export function readLivescoreIndex(index: Record<string, unknown>): LivescoreIndex {
+  return Object.fromEntries(Object.entries(index).filter(([, entry]) => isPlainRecord(entry))) as LivescoreIndex;
+}
+
 function unreadable(what: string): never {
   throw new Error(`Unreadable livescore ${what}.`);
 }
@@ -72,7 +77,7 @@ export class LivescoreService {
   index(): Observable<LivescoreIndex> {
     return this.content
       .get('/livescore/index')
-      .pipe(map((index) => (isPlainRecord(index) ? (index as LivescoreIndex) : unreadable('index'))));
+      .pipe(map((index) => (isPlainRecord(index) ? readLivescoreIndex(index) : unreadable('index'))));
   }
 
   /**

@@ -1,0 +1,40 @@
+import fc from 'fast-check';
+
+import { isPlainRecord } from '../app/core/content/is-plain-record';
+
+/** Property tests of the backend readers run with a fixed seed, so a failure can be replayed. */
+export const PROPERTY_RUNS: fc.Parameters<unknown> = { seed: 20270101, numRuns: 300 };
+
+/** What a backend may send where the app expects something else. */
+const junk: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.constantFrom('', '0', 'x', '{oops', '[]'),
+  fc.string({ maxLength: 6 }),
+  fc.constant([]),
+  fc.constant({}),
+  fc.constant([null, 'x', 3]),
+);
+
+/**
+ * Backend answers shaped like the given example, with any part of it (a field, a list entry,
+ * a whole list or record) left out or replaced by null, a text, a number or an empty value.
+ * Lists repeat their example entries in any number and order.
+ */
+export function likeBackend(example: unknown): fc.Arbitrary<unknown> {
+  if (Array.isArray(example)) {
+    const entry = fc.oneof(...example.map(likeBackend), junk);
+    return fc.oneof({ weight: 1, arbitrary: junk }, { weight: 5, arbitrary: fc.array(entry, { maxLength: 4 }) });
+  }
+  if (isPlainRecord(example)) {
+    const fields = Object.fromEntries(Object.entries(example).map(([key, value]) => [key, likeBackend(value)]));
+    return fc.oneof({ weight: 1, arbitrary: junk }, { weight: 6, arbitrary: fc.record(fields, { requiredKeys: [] }) });
+  }
+  return fc.oneof({ weight: 1, arbitrary: junk }, { weight: 3, arbitrary: fc.constant(example) });
+}
+
+/** Whether a value is absent, null or a list of records only. */
+export function isRecordList(value: unknown): boolean {
+  return value === undefined || value === null || (Array.isArray(value) && value.every(isPlainRecord));
+}
