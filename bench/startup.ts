@@ -1,26 +1,125 @@
-// Startup benchmark: production build, served with the stand-in, five cold loads in headless
-// Chromium at 4x CPU throttling. Prints one JSON line.
+// Startup benchmark: the production build served with the stand-in, cold loads in headless
+// Chromium without and with 4x CPU throttling. Prints one JSON line of medians and ranges.
 import { execFileSync } from 'node:child_process';
 import { AddressInfo } from 'node:net';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { Browser, chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/find-chromium';
 import { createStandIn } from '../standin/server';
+// @ts-expect-error a plain module of the build scripts, without types
+import { initialFiles } from '../scripts/initial-size.mjs';
 
-const RUNS = 5;
-/** What the first page shows once the club's settings are in. */
-const FIRST_CONTENT = 'page-zorvela .zorvela-header-card';
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
+const THROTTLING = [1, 4];
+
+/** What the fan waits for: the first match card of the header slider, its teams drawn. */
+const FIRST_CARD = 'page-zorvela zorvela-header-card .swiper-slide zorvela-header-team';
+/** The header's picture box, which shows before any match data. */
+const HEADER_BOX = 'page-zorvela .zorvela-header-card';
+
+interface Load {
+  firstCardMs: number;
+  headerBoxMs: number;
+  fcpMs: number;
+  lcpMs: number;
+  blockingBeforeCardMs: number;
+  heapAfterGcBytes: number;
+}
+
+/**
+ * Runs in the page before any of its scripts: notes the frame in which each watched element is
+ * first drawn, the long tasks and the largest contentful paint. A text, so that the compiler's
+ * helpers never reach the page.
+ */
+const WATCH_STARTUP = `(() => {
+  const selectors = { firstCard: ${JSON.stringify(FIRST_CARD)}, headerBox: ${JSON.stringify(HEADER_BOX)} };
+  const marks = {};
+  const longTasks = [];
+  let lcp = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      const element = name in marks ? null : document.querySelector(selector);
+      // a card counts once its text is drawn, a box once it is there
+      if (element && (name !== 'firstCard' || (element.textContent || '').trim() !== '')) {
+        marks[name] = -1;
+        requestAnimationFrame(() => (marks[name] = performance.now()));
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  window.__startup = () => ({
+    marks,
+    longTasks,
+    lcp,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+  });
+})();`;
+
+interface PageReport {
+  marks: Record<string, number>;
+  longTasks: { start: number; duration: number }[];
+  lcp: number;
+  fcp: number;
+}
+
+async function coldLoad(browser: Browser, base: string, throttling: number): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(`localStorage.setItem('CapacitorStorage.app2-section', '["101","201"]')`);
+  await context.addInitScript(WATCH_STARTUP);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  await page.route(`${base}/`, async (route) => {
+    const response = await route.fetch();
+    const html = (await response.text()).replace(/http:\/\/localhost:3000/g, base);
+    await route.fulfill({ response, body: html });
+  });
+  await page.goto(base);
+  await page.waitForFunction('(window.__startup().marks.firstCard ?? -1) > 0', undefined, { timeout: 30_000 });
+  const report = (await page.evaluate('window.__startup()')) as PageReport;
+  await page.waitForLoadState('networkidle');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  const firstCardMs = report.marks['firstCard'] ?? 0;
+  return {
+    firstCardMs,
+    headerBoxMs: report.marks['headerBox'] ?? 0,
+    fcpMs: report.fcp,
+    lcpMs: report.lcp,
+    blockingBeforeCardMs: report.longTasks
+      .filter((task) => task.start < firstCardMs)
+      .reduce((sum, task) => sum + Math.max(0, Math.min(task.start + task.duration, firstCardMs) - task.start - 50), 0),
+    heapAfterGcBytes: usedSize,
+  };
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** Median and range of one figure over the loads. */
+function summary(loads: Load[], figure: keyof Load): { median: number; min: number; max: number } {
+  const values = loads.map((load) => load[figure]);
+  return {
+    median: Math.round(median(values)),
+    min: Math.round(Math.min(...values)),
+    max: Math.round(Math.max(...values)),
+  };
 }
 
 async function main(): Promise<void> {
   execFileSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  const files = initialFiles('www') as { file: string; gzipBytes: number }[];
   const server = createStandIn({ www: 'www' });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://localhost:${(server.address() as AddressInfo).port}`;
@@ -28,55 +127,29 @@ async function main(): Promise<void> {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-
-  const times: number[] = [];
-  let jsBytes = 0;
-  let cssBytes = 0;
+  const result: Record<string, unknown> = {
+    runs: RUNS,
+    initialJsGzipBytes: files.filter(({ file }) => file.endsWith('.js')).reduce((sum, f) => sum + f.gzipBytes, 0),
+    initialCssGzipBytes: files.filter(({ file }) => file.endsWith('.css')).reduce((sum, f) => sum + f.gzipBytes, 0),
+  };
   try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(() =>
-        localStorage.setItem('CapacitorStorage.app2-section', JSON.stringify(['101', '201'])),
-      );
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.route(`${base}/`, async (route) => {
-        const response = await route.fetch();
-        const html = (await response.text()).replace(/http:\/\/localhost:3000/g, base);
-        await route.fulfill({ response, body: html });
-      });
-      let js = 0;
-      let css = 0;
-      page.on('response', async (response) => {
-        const url = response.url();
-        if (!url.startsWith(base) || !/\.(js|css)$/.test(new URL(url).pathname)) return;
-        const size = gzipSync(await response.body()).length;
-        if (url.endsWith('.js')) js += size;
-        else css += size;
-      });
-      await page.goto(base);
-      await page.locator(FIRST_CONTENT).first().waitFor();
-      times.push(await page.evaluate(() => performance.now()));
-      await page.waitForLoadState('networkidle');
-      jsBytes = js;
-      cssBytes = css;
-      await context.close();
+    for (const throttling of THROTTLING) {
+      const loads: Load[] = [];
+      for (let run = 0; run < RUNS; run++) loads.push(await coldLoad(browser, base, throttling));
+      result[`cpu${throttling}x`] = {
+        firstCardMs: summary(loads, 'firstCardMs'),
+        headerBoxMs: summary(loads, 'headerBoxMs'),
+        fcpMs: summary(loads, 'fcpMs'),
+        lcpMs: summary(loads, 'lcpMs'),
+        blockingBeforeCardMs: summary(loads, 'blockingBeforeCardMs'),
+        heapAfterGcBytes: summary(loads, 'heapAfterGcBytes'),
+      };
     }
   } finally {
     await browser.close();
     server.close();
   }
-  console.log(
-    JSON.stringify({
-      runs: RUNS,
-      cpuThrottling: 4,
-      medianFirstContentMs: Math.round(median(times)),
-      firstContentMs: times.map(Math.round),
-      jsGzipBytes: jsBytes,
-      cssGzipBytes: cssBytes,
-    }),
-  );
+  console.log(JSON.stringify(result));
 }
 
 main().catch((error: unknown) => {
