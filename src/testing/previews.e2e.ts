@@ -18,6 +18,7 @@ export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
   'app-stats-table': () => import('../app/stats/group-table/stats-table.component').then((m) => m.StatsTableComponent),
   'zorvela-stats-compare-teams': () =>
     import('../app/stats/compare-teams/stats-compare-teams.component').then((m) => m.StatsCompareTeamsComponent),
+  'page-table': () => import('../app/stats/table/table.page').then((m) => m.TablePage),
   'zorvela-stats-player-boards': () =>
     import('../app/stats/player-boards/stats-player-boards.component').then((m) => m.StatsPlayerBoardsComponent),
   'zorvela-stats-spectator': () =>
