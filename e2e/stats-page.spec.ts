@@ -39,12 +39,29 @@ async function statsXml(
   return (await request.get(`${BACKEND}/jsys_stats/${endpoint}?${query}`)).text();
 }
 
+type PlayerField =
+  | 'sysid'
+  | 'rank'
+  | 'teamid'
+  | 'firstname'
+  | 'lastname'
+  | 'totgoal'
+  | 'pengoal'
+  | 'assist'
+  | 'mep'
+  | 'totsave'
+  | 'totshot'
+  | 'totperc'
+  | 'penalty';
+/** A player row of a statistics document: its attributes and child texts. */
+type XmlPlayer = Record<PlayerField, string>;
+
 /** The `<player>` elements of a document, each as its attributes and child texts. */
-function players(xml: string): Record<string, string>[] {
+function players(xml: string): XmlPlayer[] {
   return [...xml.matchAll(/<player([^>]*)>(.*?)<\/player>/g)].map(([, attributes, body]) => ({
     ...Object.fromEntries([...attributes.matchAll(/(\w+)="([^"]*)"/g)].map(([, key, value]) => [key, value])),
     ...Object.fromEntries([...body.matchAll(/<(\w+)>([^<]*)<\/\1>/g)].map(([, key, value]) => [key, value])),
-  }));
+  })) as XmlPlayer[];
 }
 
 /** Holds matching requests until `release` is called; a request the page drops meanwhile stays dropped. */
@@ -163,15 +180,7 @@ test.describe('player boards', () => {
     await expect(panel.locator('.tab-button')).toHaveText([' Mål ', ' Assist ', ' MEP ', ' Målvakt ']);
 
     const teamOf = (id: string) => league.table.find((row) => row.team.jid === id)?.team;
-    const boards: [
-      string,
-      string,
-      string,
-      string,
-      Record<string, string>[],
-      (p: Record<string, string>) => string,
-      string,
-    ][] = [
+    const boards: [string, string, string, string, XmlPlayer[], (p: XmlPlayer) => string, string][] = [
       [
         'Mål',
         'zorvela-stats-player-goals',

@@ -17,6 +17,7 @@ interface Section {
   extra_settings: string;
   league: { table: { rank: string; team: Team }[]; partners: { title: string; logo: { url: string } }[] } | null;
   tournament: unknown;
+  table_header_image?: unknown;
   [field: string]: unknown;
 }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -66,7 +67,10 @@ export class TablePage {
   readonly settings = this.settingsService.currentSettings;
   /** The section's tournament rounds, a new list per publication; null outside a tournament. */
   readonly rounds$ = selectTournamentRounds(this.settingsService.settings$);
-  private readonly rounds = toSignal(this.rounds$);
+  /** The rounds with the number of the publication that gave them. */
+  private readonly rounds = toSignal(
+    this.rounds$.pipe(map((rounds, publication) => (rounds ? { publication, rounds } : null))),
+  );
   readonly league = computed(() => this.settings()?.currentSection?.league ?? null);
   readonly team = computed(() => this.settings()?.team ?? null);
   /** The league's partners; null without a league or without a partner list. */
@@ -79,7 +83,7 @@ export class TablePage {
    * The rounds of the latest publication as a list of one, so that each publication's rounds
    * build a tab set of their own (a tab set keeps its selection only for the panes it started with).
    */
-  protected readonly roundSets = computed<TournamentRound[][]>(() => {
+  protected readonly roundSets = computed<{ publication: number; rounds: TournamentRound[] }[]>(() => {
     const rounds = this.rounds();
     return rounds ? [rounds] : [];
   });
