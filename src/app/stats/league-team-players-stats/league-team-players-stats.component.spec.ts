@@ -50,6 +50,16 @@ describe('LeagueTeamPlayersStatsComponent', () => {
     expect(requests()).toEqual([]);
   });
 
+  it('without a league asks for nothing and says so on every board', async () => {
+    const fixture = TestBed.createComponent(LeagueTeamPlayersStatsComponent);
+    fixture.componentRef.setInput('jid', 'jSys-501');
+    await fixture.whenStable();
+    http.expectNone(() => true);
+    expect((fixture.nativeElement as HTMLElement).querySelector('.zorvela-stats-player-error')?.textContent).toBe(
+      'Tyvärr finns ingen statistik tillgänglig just nu.',
+    );
+  });
+
   it('asks for the league-wide lists for an empty id', async () => {
     const { requests } = await place('');
     expect(requests()).toEqual(

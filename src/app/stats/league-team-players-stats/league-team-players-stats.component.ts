@@ -1,7 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Observable, defer } from 'rxjs';
+import { Observable, defer, of } from 'rxjs';
 
+import { FAILED } from '../../core/content/load-state';
 import { Picture } from '../../core/content/picture';
 import { League } from '../../core/records/league';
 import { TabComponent } from '../../core/tabs/tab.component';
@@ -37,7 +38,8 @@ import { StatsPlayerSavesComponent } from '../player-boards/stats-player-saves.c
 export class LeagueTeamPlayersStatsComponent {
   private readonly statsService = inject(StatsService);
 
-  readonly league = input.required<League>();
+  /** The club's league; without one the boards show their error text. */
+  readonly league = input<League | null>();
   /** The leader cards' background picture. */
   readonly leaderBg = input<Picture | null>(null);
   /** The address of the default player picture. */
@@ -52,6 +54,9 @@ export class LeagueTeamPlayersStatsComponent {
 
   /** Built on first display from the inputs of that moment. */
   private stats$(kind: BoardKind): Observable<BoardData> {
-    return defer(() => boardData$(this.statsService, kind, this.league(), this.jid() ?? ''));
+    return defer(() => {
+      const league = this.league();
+      return league ? boardData$(this.statsService, kind, league, this.jid() ?? '') : of(FAILED);
+    });
   }
 }
