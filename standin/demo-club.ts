@@ -1,5 +1,5 @@
 /** The demo club that the stand-in backend serves. */
-import { CUP_LEAGUE_ID, cupLeagueTable, cupRounds, leagueTable } from './stats';
+import { CUP_LEAGUE_ID, cupLeagueTable, cupRounds, leaguePartners, leagueTable } from './stats';
 import { DEMO_WIDGET_ID } from './widget';
 
 export const DEMO_APP_ID = '5b1c2d3e-4f50-4a6b-8c7d-000000000001';
@@ -27,6 +27,7 @@ function club(base: string) {
     icon: pic('/media/logos/handbollsligan.svg'),
     table_lines: '8,12',
     table: leagueTable(base),
+    partners: leaguePartners(base),
   };
 
   const cupLeague = {

@@ -196,6 +196,38 @@ export const cupRounds = [
   },
 ];
 
+/**
+ * The league's partners as its settings record lists them: one with a page of its own, one that
+ * is only a link, one without either.
+ */
+export function leaguePartners(base: string) {
+  const logo = (file: string) => ({ url: `${base}/media/partners/${file}.svg` });
+  return [
+    {
+      nid: '7101',
+      title: 'Sportbolaget',
+      body: '<p>Sportbolaget är huvudpartner till Handbollsligan.</p>',
+      logo: logo('sportbolaget'),
+      link: { title: 'Sportbolaget', url: 'https://sportbolaget.example.com' },
+    },
+    {
+      nid: '7102',
+      title: 'Ligabanken',
+      body: null,
+      logo: logo('ligabanken'),
+      link: { title: 'Ligabanken', url: 'https://ligabanken.example.com/handboll' },
+    },
+    { nid: '7103', title: 'Hallbolaget', body: null, logo: logo('hallbolaget'), link: null },
+    {
+      nid: '7104',
+      title: 'Matbolaget',
+      body: '<p>Matbolaget serverar i ligans arenor.</p>',
+      logo: logo('matbolaget'),
+      link: null,
+    },
+  ];
+}
+
 interface FieldFigures {
   player: StandInPlayer;
   goals: number;

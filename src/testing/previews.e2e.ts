@@ -18,6 +18,15 @@ export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
   'app-stats-table': () => import('../app/stats/group-table/stats-table.component').then((m) => m.StatsTableComponent),
   'zorvela-stats-compare-teams': () =>
     import('../app/stats/compare-teams/stats-compare-teams.component').then((m) => m.StatsCompareTeamsComponent),
+  'page-table': () => import('../app/stats/table/table.page').then((m) => m.TablePage),
+  'zorvela-stats-player-boards': () =>
+    import('../app/stats/player-boards/stats-player-boards.component').then((m) => m.StatsPlayerBoardsComponent),
+  'zorvela-stats-spectator': () =>
+    import('../app/stats/spectator/stats-spectator.component').then((m) => m.StatsSpectatorComponent),
+  'league-team-players-stats': () =>
+    import('../app/stats/league-team-players-stats/league-team-players-stats.component').then(
+      (m) => m.LeagueTeamPlayersStatsComponent,
+    ),
   'page-e2e-news-list': () => import('./news-list-preview.page').then((m) => m.NewsListPreviewPage),
   'news-single': () => import('../app/news/news-single/news-single.page').then((m) => m.NewsSinglePage),
 };

@@ -1,13 +1,23 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { PendingPageComponent } from '../../core/pending/pending-page.component';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { BasePage } from '../../core/base-page/base-page';
+import { LeagueStatsComponent } from '../league-stats/league-stats.component';
 
+/** The menu page "Statistik": the league statistics of the current section under a fixed title. */
 @Component({
   selector: 'page-stats',
-  template: '<app-pending-page [title]="title()" />',
+  templateUrl: './stats.page.html',
+  styleUrl: './stats.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PendingPageComponent],
+  imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, LeagueStatsComponent],
 })
-export class StatsPage {
-  readonly title = input<string>();
+export class StatsPage extends BasePage {
+  private readonly analytics = inject(AnalyticsService);
+
+  /** Each time the page becomes the active page. */
+  ionViewWillEnter(): void {
+    this.analytics.trackPage('Statistics');
+  }
 }

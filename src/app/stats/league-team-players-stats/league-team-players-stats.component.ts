@@ -1,0 +1,62 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Observable, defer, of } from 'rxjs';
+
+import { FAILED } from '../../core/content/load-state';
+import { Picture } from '../../core/content/picture';
+import { League } from '../../core/records/league';
+import { TabComponent } from '../../core/tabs/tab.component';
+import { TabbedComponent } from '../../core/tabs/tabbed.component';
+import { StatsService } from '../stats.service';
+import { BoardData, BoardKind } from '../player-boards/board-data';
+import { boardData$ } from '../player-boards/board-data-stream';
+import { StatsPlayerAssistComponent } from '../player-boards/stats-player-assist.component';
+import { StatsPlayerGoalsComponent } from '../player-boards/stats-player-goals.component';
+import { StatsPlayerMepComponent } from '../player-boards/stats-player-mep.component';
+import { StatsPlayerSavesComponent } from '../player-boards/stats-player-saves.component';
+
+/**
+ * The four player boards of one fixed club (its statistics id `jid`), or of the whole league for
+ * an empty id. Each board requests its document once, when the component is shown; later inputs
+ * reach the boards' names, logos and sponsor line but request nothing.
+ */
+@Component({
+  selector: 'league-team-players-stats',
+  templateUrl: './league-team-players-stats.component.html',
+  styleUrl: './league-team-players-stats.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AsyncPipe,
+    StatsPlayerAssistComponent,
+    StatsPlayerGoalsComponent,
+    StatsPlayerMepComponent,
+    StatsPlayerSavesComponent,
+    TabComponent,
+    TabbedComponent,
+  ],
+})
+export class LeagueTeamPlayersStatsComponent {
+  private readonly statsService = inject(StatsService);
+
+  /** The club's league; without one the boards show their error text. */
+  readonly league = input<League | null>();
+  /** The leader cards' background picture. */
+  readonly leaderBg = input<Picture | null>(null);
+  /** The address of the default player picture. */
+  readonly defaultPlayerImage = input<string | null>(null);
+  /** The club's statistics id; empty for the whole league. */
+  readonly jid = input<string | null>('');
+
+  readonly goalStats$ = this.stats$('goals');
+  readonly assistStats$ = this.stats$('assists');
+  readonly mepStats$ = this.stats$('mep');
+  readonly keeperStats$ = this.stats$('saves');
+
+  /** Built on first display from the inputs of that moment. */
+  private stats$(kind: BoardKind): Observable<BoardData> {
+    return defer(() => {
+      const league = this.league();
+      return league ? boardData$(this.statsService, kind, league, this.jid() ?? '') : of(FAILED);
+    });
+  }
+}

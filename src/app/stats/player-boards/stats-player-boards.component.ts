@@ -1,0 +1,76 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { BehaviorSubject, Observable, map, switchMap } from 'rxjs';
+
+import { Picture } from '../../core/content/picture';
+import { League } from '../../core/records/league';
+import { TeamDocument } from '../../core/records/team';
+import { TabComponent } from '../../core/tabs/tab.component';
+import { TabbedComponent } from '../../core/tabs/tabbed.component';
+import { StatsService } from '../stats.service';
+import { ALL_CLUBS, boardTeams, selectedLogo } from './board-clubs';
+import { BoardData, BoardKind } from './board-data';
+import { boardData$ } from './board-data-stream';
+import { StatsPlayerAssistComponent } from './stats-player-assist.component';
+import { StatsPlayerGoalsComponent } from './stats-player-goals.component';
+import { StatsPlayerMepComponent } from './stats-player-mep.component';
+import { StatsPlayerSavesComponent } from './stats-player-saves.component';
+
+/**
+ * The four player boards of a league, for all its clubs or for one club chosen in the select.
+ * Every board requests its document at once, whichever tab shows, and again at every choice; a
+ * new choice drops the requests still running for the older one. The club list is built once,
+ * when the panel is created; a later league reaches the logo and the documents at the next choice.
+ */
+@Component({
+  selector: 'zorvela-stats-player-boards',
+  templateUrl: './stats-player-boards.component.html',
+  styleUrl: './stats-player-boards.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AsyncPipe,
+    StatsPlayerAssistComponent,
+    StatsPlayerGoalsComponent,
+    StatsPlayerMepComponent,
+    StatsPlayerSavesComponent,
+    TabComponent,
+    TabbedComponent,
+  ],
+})
+export class StatsPlayerBoardsComponent implements OnInit {
+  private readonly statsService = inject(StatsService);
+
+  readonly league = input.required<League>();
+  /** The leader cards' background picture. */
+  readonly leaderBg = input<Picture | null>(null);
+  /** The address of the default player picture. */
+  readonly defaultPlayerImage = input<string | null>(null);
+
+  /** The league's clubs for the select, by name; set once, when the panel is created. */
+  readonly teams = signal<TeamDocument[]>([]);
+
+  /** The choice: "0" for all clubs, else a club's statistics id. */
+  private readonly choice$ = new BehaviorSubject<string>(ALL_CLUBS);
+
+  /** The header logo: the league's icon for all clubs, the chosen club's logo otherwise. */
+  readonly selectedLogo$: Observable<string> = this.choice$.pipe(map((choice) => selectedLogo(this.league(), choice)));
+  readonly goalStats$ = this.stats$('goals');
+  readonly assistStats$ = this.stats$('assists');
+  readonly mepStats$ = this.stats$('mep');
+  readonly keeperStats$ = this.stats$('saves');
+
+  ngOnInit(): void {
+    this.teams.set(boardTeams(this.league()));
+  }
+
+  protected choose(value: string): void {
+    this.choice$.next(value);
+  }
+
+  /** One board's data, per choice: the league's at the time of the choice, for all clubs or one. */
+  private stats$(kind: BoardKind): Observable<BoardData> {
+    return this.choice$.pipe(
+      switchMap((choice) => boardData$(this.statsService, kind, this.league(), choice === ALL_CLUBS ? '' : choice)),
+    );
+  }
+}
