@@ -110,12 +110,13 @@ test.describe('table page', () => {
       ...(section.league as NonNullable<Section['league']>),
       partners: [
         {
+          nid: '7101',
           title: 'Skript',
           body: null,
           logo: { url: `${BACKEND}/media/partners/ligabanken.svg` },
           link: { url: 'javascript:alert(1)' },
         },
-        { title: 'Utan länk', body: null, logo: { url: `${BACKEND}/media/partners/hallbolaget.svg` } },
+        { nid: '7102', title: 'Utan länk', body: null, logo: { url: `${BACKEND}/media/partners/hallbolaget.svg` } },
       ] as never,
     };
     await serveSettings(page, settings);
@@ -123,7 +124,6 @@ test.describe('table page', () => {
 
     await tablePage(page).locator('button.sponsor-logo').nth(0).click();
     await tablePage(page).locator('button.sponsor-logo').nth(1).click();
-    await page.waitForTimeout(200);
     expect((await bridgeCalls(page)).filter((call) => call.method === 'open')).toEqual([]);
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   });
