@@ -198,10 +198,9 @@ test.describe('match-day line-up', () => {
     await expect(lineup.locator('.leaders .table-row')).toHaveText(['A.Per Holmgren']);
 
     await lineup.locator('.tab-button', { hasText: 'Demo HK' }).click();
-    await expect.poll(() => cellTexts(page, 'page-zorvela .lineup-player')).toEqual([
-      '7. |  | Anton Berg | Mittsex | ',
-      '1. |  | Isak Ek | Målvakt | ',
-    ]);
+    await expect
+      .poll(() => cellTexts(page, 'page-zorvela .lineup-player'))
+      .toEqual(['7. |  | Anton Berg | Mittsex | ', '1. |  | Isak Ek | Målvakt | ']);
     await expect(lineup.locator('.leaders .table-row')).toHaveText(['A.Magnus Lind', 'B.Eva Lund']);
     // each row shows the team's logo and the player's own picture, once it has come
     const firstRow = lineup.locator('.lineup-player').first();

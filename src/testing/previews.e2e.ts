@@ -18,6 +18,9 @@ export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
   'app-stats-table': () => import('../app/stats/group-table/stats-table.component').then((m) => m.StatsTableComponent),
   'zorvela-stats-compare-teams': () =>
     import('../app/stats/compare-teams/stats-compare-teams.component').then((m) => m.StatsCompareTeamsComponent),
+  'zorvela-stats-team-season': () =>
+    import('../app/stats/team-season/stats-team-season.component').then((m) => m.StatsTeamSeasonComponent),
+  'page-match-stats': () => import('../app/stats/match-stats/match-stats.page').then((m) => m.MatchStatsPage),
   'page-e2e-news-list': () => import('./news-list-preview.page').then((m) => m.NewsListPreviewPage),
   'news-single': () => import('../app/news/news-single/news-single.page').then((m) => m.NewsSinglePage),
 };
