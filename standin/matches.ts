@@ -3,6 +3,7 @@
  * being played right now, later matches of today and coming rounds, all dated from the clock.
  */
 import { StandInRoute, send } from './route';
+import { teamPlayers } from './squad';
 
 export interface StandInTeam {
   nid: string;
@@ -195,6 +196,8 @@ function teamRecord(base: string, standIn: StandInTeam) {
     short_name: standIn.short_name,
     jid: standIn.jid,
     logo: { url: logo },
+    // the squad, so that a line-up player opens the team's own player record
+    players: teamPlayers(base, standIn.nid),
   };
 }
 

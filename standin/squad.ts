@@ -203,6 +203,12 @@ function playerListEntry(base: string, player: StandInPlayer) {
   };
 }
 
+/** A club's squad as a team's `players` list carries it; a club outside the league gets one too. */
+export function teamPlayers(base: string, nid: string) {
+  const team = LEAGUE_CLUBS.find((candidate) => candidate.nid === nid) ?? { ...DEMO_CLUB, nid, jid: `jSys-${nid}` };
+  return squad(team).map((player) => playerListEntry(base, player));
+}
+
 function playerRecord(base: string, player: StandInPlayer) {
   const entry = playerListEntry(base, player);
   return {

@@ -4,6 +4,7 @@
  * one season of results whose rounds lie in the weeks before today, so the league table in the
  * settings document, the reported games and every club and player figure agree.
  */
+import { matchRecords } from './matches';
 import { StandInRoute, send, sendJson, sendXml } from './route';
 import { DEMO_CLUB, LEAGUE_CLUBS, StandInClub, StandInPlayer, pick, playerPicture, squad, teamSummary } from './squad';
 
@@ -462,6 +463,59 @@ function gameFor(match: string | null): Game {
   return playGame(seed, DEMO_CLUB, LEAGUE_CLUBS[1 + pick(seed, LEAGUE_CLUBS.length - 1)], Date.now());
 }
 
+/** The line-ups are reported at the technical meeting, an hour and a half before kick-off. */
+const LINEUP_BEFORE_MS = 90 * 60_000;
+
+interface DemoTeam {
+  nid: string;
+  name: string;
+  short_name: string;
+  jid: string;
+}
+
+/** A club of the demo matches: the league's own, or one made from the match record (the women's league). */
+function demoClub(team: DemoTeam): StandInClub {
+  return LEAGUE_CLUBS.find((club) => club.nid === team.nid) ?? { ...DEMO_CLUB, ...team, strength: 2 };
+}
+
+/** A demo match of the content lists by its game id and league, as a game with its score and kick-off. */
+function demoMatch(match: string | null, league: string | null): { game: Game; kickOff: number } | null {
+  const record = matchRecords('').find(
+    (candidate) =>
+      candidate['game_id'] === match && (candidate['league'] as { league_id?: string }).league_id === league,
+  );
+  if (!record || match === null) return null;
+  const kickOff = Number(record['date_time']) * 1000;
+  const game = playGame(
+    match,
+    demoClub(record['home_team'] as DemoTeam),
+    demoClub(record['away_team'] as DemoTeam),
+    kickOff,
+  );
+  const [home, away] = [record['home_score'], record['away_score']].map((score) => parseInt(String(score), 10));
+  if (!Number.isNaN(home) && !Number.isNaN(away)) {
+    game.homeGoals = home;
+    game.awayGoals = away;
+  }
+  return { game, kickOff };
+}
+
+/** A demo match's line-up once its technical meeting is over; other games of the league always have one. */
+function lineupFor(match: string | null, league: string | null): string | null {
+  const demo = demoMatch(match, league);
+  if (demo) {
+    return demo.kickOff - Date.now() <= LINEUP_BEFORE_MS ? lineup(demo.game) : null;
+  }
+  return league === LEAGUE_ID ? lineup(gameFor(match)) : null;
+}
+
+/** A match's player figures: a demo match's own teams and score, or any other game of the league. */
+function playeranaFor(match: string | null, league: string | null): string | null {
+  const demo = demoMatch(match, league);
+  if (demo) return playerana(demo.game);
+  return league === LEAGUE_ID ? playerana(gameFor(match)) : null;
+}
+
 function playerana(game: Game): string {
   const team = (club: StandInClub, goals: number) => {
     const players = squad(club);
@@ -567,9 +621,12 @@ function statsDocument(endpoint: string, query: URLSearchParams): string | null 
     return league?.startsWith('national') ? nationalTeam() : null;
   }
   if (endpoint === 'game_lineup') {
-    return league === LEAGUE_ID ? lineup(gameFor(query.get('match'))) : null;
+    return lineupFor(query.get('match'), league);
   }
   if (year !== SEASON) return null;
+  if (endpoint === 'playerana') {
+    return playeranaFor(query.get('match'), league);
+  }
   if (endpoint === 'tournament_group_table') {
     return league === CUP_LEAGUE_ID ? groupTable(query.get('table') ?? '') : null;
   }
@@ -595,8 +652,6 @@ function statsDocument(endpoint: string, query: URLSearchParams): string | null 
     }
     case 'spectator':
       return spectators(seasons);
-    case 'playerana':
-      return playerana(gameFor(query.get('match')));
     case 'score_ext':
       return leagueList(
         'scoreextinfo',

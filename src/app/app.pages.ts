@@ -25,7 +25,7 @@ export const appPages: PageLoaders = {
   'page-livescore': () => import('./match/livescore/livescore.page').then((m) => m.LivescorePage),
   'page-livescore-center': () =>
     import('./match/livescore-center/livescore-center.page').then((m) => m.LivescoreCenterPage),
-  'page-match-stats': pending,
+  'page-match-stats': () => import('./stats/match-stats/match-stats.page').then((m) => m.MatchStatsPage),
   'page-table': () => import('./stats/table/table.page').then((m) => m.TablePage),
   'page-stats': () => import('./stats/stats/stats.page').then((m) => m.StatsPage),
   'page-profile-team': () => import('./squad/profile-team/profile-team.page').then((m) => m.ProfileTeamPage),

@@ -18,7 +18,9 @@ import { NewsCardComponent } from '../news/news-card/news-card.component';
 import { NewsItem, VideoItem } from '../news/news-item';
 import { NewsSlidesComponent } from '../news/news-slides/news-slides.component';
 import { NewsService } from '../news/news.service';
+import { StatsCompareTeamPlayersComponent } from '../stats/compare-team-players/stats-compare-team-players.component';
 import { StatsCompareTeamsComponent } from '../stats/compare-teams/stats-compare-teams.component';
+import { StatsGameLineupComponent } from '../stats/game-lineup/stats-game-lineup.component';
 import { TableComponent } from '../stats/league-table/table.component';
 import { AntourageButtonComponent } from '../match/antourage/antourage-button.component';
 import { AntourageWidget } from '../match/antourage/antourage-widget';
@@ -64,7 +66,9 @@ function widgetId(current: CurrentSettings | undefined): string | null {
     IonToolbar,
     NewsCardComponent,
     NewsSlidesComponent,
+    StatsCompareTeamPlayersComponent,
     StatsCompareTeamsComponent,
+    StatsGameLineupComponent,
     TabComponent,
     TabbedComponent,
     TableComponent,
