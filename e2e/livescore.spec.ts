@@ -1,8 +1,9 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { BACKEND } from './support/app';
 import { openPreview } from './support/preview';
 import { trackerQueue } from './support/seam';
+import { expect, test } from './support/test';
 
 const START = new Date('2026-03-14T18:00:00');
 
