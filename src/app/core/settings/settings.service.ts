@@ -30,8 +30,17 @@ function asStoredPair(value: unknown): SectionPair | null {
     : null;
 }
 
-function isDocument(value: unknown): value is SettingsDocument {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isDocument(value: unknown): value is SettingsDocument {
+  return isRecord(value);
+}
+
+/** Whether a settings document holds at least one group to build the menu from. */
+function hasGroups(doc: SettingsDocument): boolean {
+  return Array.isArray(doc.groups) && doc.groups.some(isRecord);
 }
 
 /**
@@ -55,6 +64,8 @@ export class SettingsService {
   private requestedPair: SectionPair | null = null;
   private latestRequest = 0;
   private appliedRequest = 0;
+  /** Whether a document with groups has been published: from then on one without counts as failed. */
+  private hasGoodDocument = false;
 
   /** The current settings; late subscribers receive the latest record at once. */
   readonly settings$: Observable<CurrentSettings> = this.current$.asObservable();
@@ -96,11 +107,17 @@ export class SettingsService {
           console.error('Ignoring an unreadable settings document.');
           return;
         }
+        // a refetch that answers without groups would empty the menu: keep the last good document
+        if (this.hasGoodDocument && !hasGroups(doc)) {
+          console.error('Keeping the last settings: the fetched document has no groups.');
+          return;
+        }
         // an answer that overtook a newer one is stale
         if (request < this.appliedRequest) {
           return;
         }
         this.appliedRequest = request;
+        this.hasGoodDocument ||= hasGroups(doc);
         this.data$.next(doc);
       },
       error: (error: unknown) => console.error('Could not fetch settings.', error),
