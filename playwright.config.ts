@@ -3,6 +3,9 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/find-chromium';
 import { E2E_PORT } from './e2e/support/e2e-port';
 
+// evaluated again in every worker: after the first run the bundled browser is already unpacked
+const browser = findChromium();
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -17,8 +20,10 @@ export default defineConfig({
     locale: 'sv-SE',
     timezoneId: 'Europe/Stockholm',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: browser.executablePath,
+      env: browser.env,
       args: [
+        ...browser.args,
         '--disable-gpu',
         '--disable-quic',
         '--no-first-run',

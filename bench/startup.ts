@@ -123,9 +123,17 @@ async function main(): Promise<void> {
   const server = createStandIn({ www: 'www' });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://localhost:${(server.address() as AddressInfo).port}`;
+  const found = findChromium();
   const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    executablePath: found.executablePath,
+    env: found.env,
+    args: [
+      ...found.args,
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const result: Record<string, unknown> = {
     runs: RUNS,

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
+import { expect, test } from './support/test';
 
 type Json = Record<string, unknown>;
 

@@ -1,8 +1,9 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { BACKEND } from './support/app';
 import { openPreview } from './support/preview';
 import { trackerQueue } from './support/seam';
+import { expect, test } from './support/test';
 
 const START = new Date('2026-03-14T18:00:00');
 
@@ -231,7 +232,11 @@ test.describe('livescore page', () => {
     await expect(page.locator('.livescore-waiting')).toHaveText('Livescore från matchen visas vid matchstart.');
     await expect(page.locator('.livescore-score')).toHaveText('0 - 0');
 
-    // the index is polled for the app's whole life: at once, then every 10 s
+    // the index is polled for the app's whole life: at once, then every 10 s. The browser reports a
+    // request to the test some time after the page sent it, so wait for the first one to be seen
+    // before telling whether a second one came early.
+    await settle(page, async () => requests.length === 1);
+    expect(await now(page)).toBeLessThan(start + 1000);
     await runTo(page, start + 9_900);
     expect(requests).toEqual(['/livescore/index']);
     await runTo(page, start + 10_000);
@@ -251,6 +256,9 @@ test.describe('livescore page', () => {
 
     await page.locator('.open-livescore').click();
     await settle(page, rowCount(page, 1));
+    // the page change animates in real time, but finishes on timers of the paused clock: run it on until
+    // the launcher is hidden, or the back button stays under the launcher's header
+    await settle(page, async () => (await page.locator('page-e2e-livescore-launcher.ion-page-hidden').count()) === 1);
     await runTo(page, start + 2000);
     await settle(page, async () => log.length === 2);
     expect(log).toEqual(['full', '/event/2']);

@@ -1,6 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { BACKEND, openApp } from './support/app';
+import { expect, test } from './support/test';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();

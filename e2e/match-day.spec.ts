@@ -1,7 +1,8 @@
-import { Page, Request, expect, test } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
 import { bridgeCalls } from './support/seam';
+import { expect, test } from './support/test';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();

@@ -1,8 +1,9 @@
-import { APIRequestContext, Page, Route, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp } from './support/app';
 import { openPreview } from './support/preview';
 import { trackerQueue } from './support/seam';
+import { expect, test } from './support/test';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();

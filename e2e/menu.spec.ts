@@ -1,7 +1,8 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { BACKEND, openApp, openMenu, serveSettings, storedValue } from './support/app';
 import { bridgeCalls, emitNative, trackerQueue } from './support/seam';
+import { expect, test } from './support/test';
 
 type Section = Record<string, unknown> & { nid: string };
 

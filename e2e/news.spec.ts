@@ -1,8 +1,9 @@
-import { expect, Page, Route, test } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { BACKEND, openApp } from './support/app';
 import { openPreview } from './support/preview';
 import { bridgeCalls, emitNative, RecordedCall, trackerQueue } from './support/seam';
+import { expect, test } from './support/test';
 
 const DEMO_SECTION = { 'app2-section': ['101', '201'] };
 /** Noon on 1 January 2021 (UTC) in Unix seconds. */
@@ -239,7 +240,8 @@ test.describe('single news page', () => {
     expect(fetched).toEqual(['/api/sdss/3004.json']);
   });
 
-  test('a hostile body shows no script effect and cannot take the app away', async ({ page }) => {
+  test('a hostile body shows no script effect and cannot take the app away', async ({ page, policyViolations }) => {
+    policyViolations.allowHostileMarkup();
     await blankOutsidePages(page);
     await page.route(`${BACKEND}/api/sdss/6666.json`, (route) =>
       route.fulfill({

@@ -1,7 +1,8 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { openPreview } from './support/preview';
 import { bridgeCalls } from './support/seam';
+import { expect, test } from './support/test';
 
 test.describe('screen atoms', () => {
   test('a page header with its picture, name and second line; boxes; a wide button with its arrow', async ({
@@ -86,7 +87,8 @@ test.describe('inline SVG', () => {
     expect([box?.width, box?.height]).toEqual([32, 32]);
   });
 
-  test('drops scripts, embedded HTML and event handlers of the file', async ({ page }) => {
+  test('drops scripts, embedded HTML and event handlers of the file', async ({ page, policyViolations }) => {
+    policyViolations.allowHostileMarkup();
     await openPreview(page, 'svg', { src: '/media/icons/unsafe.svg' });
     const svg = page.locator('zorvela-svg > svg');
     await expect(svg.locator('.unsafe-dot')).toBeVisible();

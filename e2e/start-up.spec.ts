@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { BACKEND, clubColours, openApp, openMenu, serveSettings, storedValue } from './support/app';
 import { openPreview } from './support/preview';
 import { emitNative, trackerQueue } from './support/seam';
+import { expect, test } from './support/test';
 
 const chooser = '.intro-section';
 const title = '.section-button.active';
@@ -194,7 +193,8 @@ test.describe('analytics', () => {
 });
 
 test.describe('welcome text', () => {
-  test('the chooser shows the club’s HTML without running anything in it', async ({ page }) => {
+  test('the chooser shows the club’s HTML without running anything in it', async ({ page, policyViolations }) => {
+    policyViolations.allowHostileMarkup();
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message());

@@ -1,8 +1,9 @@
-import { APIRequestContext, expect, Locator, Page, Request, Route, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, Request, Route } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu } from './support/app';
 import { openPreview } from './support/preview';
 import { trackerQueue } from './support/seam';
+import { expect, test } from './support/test';
 
 interface Team {
   nid: string;

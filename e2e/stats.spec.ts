@@ -1,7 +1,8 @@
-import { APIRequestContext, Page, Route, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID } from './support/app';
 import { openPreview, setPreviewInputs } from './support/preview';
+import { expect, test } from './support/test';
 
 interface TableRow {
   rank: string;

@@ -1,8 +1,9 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
 import { openPreview } from './support/preview';
 import { bridgeCalls, trackerQueue } from './support/seam';
+import { expect, test } from './support/test';
 
 interface Team {
   nid: string;

@@ -294,6 +294,43 @@ describe('SettingsService', () => {
       expect(received.map((current) => current.currentSection?.nid)).toEqual(['a2', 'a2']);
     });
 
+    it.each([
+      ['without groups', {}],
+      ['with an empty group list', { groups: [] }],
+      ['with groups that are not a list', { groups: { g1: {} } }],
+      ['with no group that is a record', { groups: [null, 'g1', 7] }],
+      ['that is not a settings document', ['groups']],
+      ['that is a text', 'Service Unavailable'],
+    ])('a return to the foreground answered %s keeps the last good settings', async (_case, answer) => {
+      bridge.platform = 'android';
+      store.values.set('app2-section', ['g1', 'a2']);
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { received } = await startWith(clubDocument());
+
+      bridge.listeners[0]({ isActive: true });
+      http.expectOne(SETTINGS_URL).flush(answer);
+      expect(received).toHaveLength(1);
+      expect(store.values.get('app2-section')).toEqual(['g1', 'a2']);
+      expect(errors).toHaveBeenCalled();
+
+      // the next good answer is published again
+      bridge.listeners[0]({ isActive: true });
+      http.expectOne(SETTINGS_URL).flush({ groups: [group('g1', ['a2'], { primary_color: '#0a0' })] });
+      expect(received.map((current) => current.data?.primary_color)).toEqual(['#ff0000', '#0a0']);
+    });
+
+    it('a first answer without groups is published as before, and a good one replaces it', async () => {
+      bridge.platform = 'ios';
+      store.values.set('app2-section', ['g1', 'a1']);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { received } = await startWith({ groups: [] });
+      expect(received.map((current) => current.data)).toEqual([undefined]);
+
+      bridge.listeners[0]({ isActive: true });
+      http.expectOne(SETTINGS_URL).flush(clubDocument());
+      expect(received.map((current) => current.currentSection?.nid)).toEqual([undefined, 'a1']);
+    });
+
     it('in a browser does not listen for the app state', async () => {
       await startWith(clubDocument());
       expect(bridge.listeners).toHaveLength(0);

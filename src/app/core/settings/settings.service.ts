@@ -30,6 +30,11 @@ function asStoredPair(value: unknown): SectionPair | null {
     : null;
 }
 
+/** Whether a settings document holds at least one readable group to build the menu from. */
+function hasGroups(doc: SettingsDocument): boolean {
+  return (doc.groups?.length ?? 0) > 0;
+}
+
 /**
  * Fetches the club's settings document, keeps the chosen group and section and publishes
  * the current settings to every screen. Each publication also stores the choice and paints
@@ -52,6 +57,8 @@ export class SettingsService {
   private requestedPair: SectionPair | null = null;
   private latestRequest = 0;
   private appliedRequest = 0;
+  /** Whether a document with groups has been published: from then on one without counts as failed. */
+  private hasGoodDocument = false;
 
   /** The current settings; late subscribers receive the latest record at once. */
   readonly settings$: Observable<CurrentSettings> = this.current$.asObservable();
@@ -95,11 +102,17 @@ export class SettingsService {
           console.error('Ignoring an unreadable settings document.');
           return;
         }
+        // a refetch that answers without groups would empty the menu: keep the last good document
+        if (this.hasGoodDocument && !hasGroups(doc)) {
+          console.error('Keeping the last settings: the fetched document has no groups.');
+          return;
+        }
         // an answer that overtook a newer one is stale
         if (request < this.appliedRequest) {
           return;
         }
         this.appliedRequest = request;
+        this.hasGoodDocument ||= hasGroups(doc);
         this.data$.next(doc);
       },
       error: (error: unknown) => console.error('Could not fetch settings.', error),
