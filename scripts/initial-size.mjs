@@ -16,6 +16,8 @@ export function initialFiles(root) {
   const styles = new Set();
   const scripts = [];
   for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) scripts.push(src);
+  // with the content-security policy the build loads its scripts from an inline loader: [['main.js', 'module', …]]
+  for (const [, src] of html.matchAll(/\[\s*'([^']+\.js)'\s*,\s*'(?:module|text\/javascript)?'/g)) scripts.push(src);
   for (const [, tag] of html.matchAll(/<link([^>]+)>/g)) {
     const href = /href="([^"]+)"/.exec(tag)?.[1];
     if (!href) continue;
