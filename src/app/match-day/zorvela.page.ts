@@ -18,6 +18,7 @@ import { NewsCardComponent } from '../news/news-card/news-card.component';
 import { NewsItem, VideoItem } from '../news/news-item';
 import { NewsSlidesComponent } from '../news/news-slides/news-slides.component';
 import { NewsService } from '../news/news.service';
+import { VideoSectionComponent } from '../news/video-section/video-section.component';
 import { StatsCompareTeamsComponent } from '../stats/compare-teams/stats-compare-teams.component';
 import { TableComponent } from '../stats/league-table/table.component';
 import { AntourageButtonComponent } from '../match/antourage/antourage-button.component';
@@ -68,6 +69,7 @@ function widgetId(current: CurrentSettings | undefined): string | null {
     TabComponent,
     TabbedComponent,
     TableComponent,
+    VideoSectionComponent,
   ],
 })
 export class ZorvelaPage extends BasePage implements OnInit {
