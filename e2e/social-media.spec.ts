@@ -227,12 +227,16 @@ test.describe('social feeds', () => {
       slowDone();
     });
 
+    const downAnswered = page.waitForResponse(`${BACKEND}/test-feeds/down.json`);
     await openPreview(page, 'app-facebook-feed', { url: `${BACKEND}/test-feeds/down.json` }, { bridge: LATEST });
+    await downAnswered;
     const posts = page.locator('app-facebook-feed .facebook-post');
     await expect(page.locator('app-facebook-feed')).toBeAttached();
     await expect(posts).toHaveCount(0);
 
+    const slowAsked = page.waitForRequest(`${BACKEND}/test-feeds/slow.json`);
     await setPreviewInputs(page, { url: `${BACKEND}/test-feeds/slow.json` });
+    await slowAsked;
     await setPreviewInputs(page, { url: `${BACKEND}/test-feeds/good.json` });
     await expect(posts.locator('.post-author')).toHaveText(['Ny']);
     releaseSlow();
