@@ -1,5 +1,6 @@
 /** The demo club that the stand-in backend serves. */
 import { CUP_LEAGUE_ID, cupLeagueTable, cupRounds, leaguePartners, leagueTable } from './stats';
+import { mediaSectionFields } from './news-media';
 import { DEMO_WIDGET_ID } from './widget';
 
 export const DEMO_APP_ID = '5b1c2d3e-4f50-4a6b-8c7d-000000000001';
@@ -111,6 +112,7 @@ function club(base: string) {
               },
             ],
             stats_header_image: pic('/media/headers/zorvela-herr.svg'),
+            ...mediaSectionFields(base, '201'),
           },
           {
             nid: '202',
@@ -124,6 +126,7 @@ function club(base: string) {
             tournament: null,
             section_ticket_link: null,
             zorvela_header_image: pic('/media/headers/zorvela-dam.svg'),
+            ...mediaSectionFields(base, '202'),
           },
           {
             nid: '203',

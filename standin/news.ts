@@ -114,20 +114,20 @@ export function demoVideos(base: string): Record<string, unknown>[] {
       title: 'Höjdpunkter: Demo HK – Nordstad',
       subtitle: 'Alla mål från derbyt',
       created: ago(4),
-      video_url: 'https://video.example.com/clips/demo-derby',
+      video_url: `${base}/clips/demo-derby`,
       featured_scrollable: true,
     }),
     video({
       nid: '4002',
       title: 'Intervju med tränaren efter segern',
       created: ago(20),
-      video_url: 'https://video.example.com/clips/coach-interview',
+      video_url: `${base}/clips/coach-interview`,
     }),
     video({
       nid: '4003',
       title: 'Träningsläger i Spanien',
       created: ago(200),
-      video_url: 'https://video.example.com/clips/training-camp',
+      video_url: `${base}/clips/training-camp`,
     }),
   ];
 }

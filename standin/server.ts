@@ -6,6 +6,7 @@ import { contentRoutes } from './content';
 import { DEMO_APP_ID, demoSettingsDocument } from './demo-club';
 import { livescoreRoutes } from './livescore';
 import { matchRoutes } from './matches';
+import { mediaRoutes } from './news-media';
 import { send, sendJson, StandInRoute } from './route';
 import { squadRoutes } from './squad';
 import { statsRoutes } from './stats';
@@ -92,6 +93,7 @@ const ROUTES: StandInRoute[] = [
   ...statsRoutes,
   ...squadRoutes,
   ...widgetRoutes,
+  ...mediaRoutes,
   mediaRoute,
   analyticsRoute,
 ];

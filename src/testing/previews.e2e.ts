@@ -32,4 +32,12 @@ export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
   'page-match-stats': () => import('../app/stats/match-stats/match-stats.page').then((m) => m.MatchStatsPage),
   'page-e2e-news-list': () => import('./news-list-preview.page').then((m) => m.NewsListPreviewPage),
   'news-single': () => import('../app/news/news-single/news-single.page').then((m) => m.NewsSinglePage),
+  'app-video-section': () =>
+    import('../app/news/video-section/video-section.component').then((m) => m.VideoSectionComponent),
+  'app-facebook-feed': () =>
+    import('../app/news/social-media/facebook-feed.component').then((m) => m.FacebookFeedComponent),
+  'app-twitter-feed': () =>
+    import('../app/news/social-media/twitter-feed.component').then((m) => m.TwitterFeedComponent),
+  'app-youtube-feed': () =>
+    import('../app/news/social-media/youtube-feed.component').then((m) => m.YoutubeFeedComponent),
 };

@@ -19,12 +19,13 @@ import { NewsItem, VideoItem } from '../news/news-item';
 import { NewsSlidesComponent } from '../news/news-slides/news-slides.component';
 import { NewsService } from '../news/news.service';
 import { StatsCompareTeamPlayersComponent } from '../stats/compare-team-players/stats-compare-team-players.component';
+import { VideoSectionComponent } from '../news/video-section/video-section.component';
 import { StatsCompareTeamsComponent } from '../stats/compare-teams/stats-compare-teams.component';
 import { StatsGameLineupComponent } from '../stats/game-lineup/stats-game-lineup.component';
 import { TableComponent } from '../stats/league-table/table.component';
 import { AntourageButtonComponent } from '../match/antourage/antourage-button.component';
-import { AntourageWidget } from '../match/antourage/antourage-widget';
-import { AntourageService } from '../match/antourage/antourage.service';
+import { AntourageWidget } from '../match/antourage-widget';
+import { AntourageService } from '../match/antourage.service';
 import { HeaderCardComponent } from '../match/header-card/header-card.component';
 import { InfoSectionComponent } from '../match/info-section/info-section.component';
 import { Match, MatchInfoRow } from '../match/match';
@@ -72,6 +73,7 @@ function widgetId(current: CurrentSettings | undefined): string | null {
     TabComponent,
     TabbedComponent,
     TableComponent,
+    VideoSectionComponent,
   ],
 })
 export class ZorvelaPage extends BasePage implements OnInit {

@@ -2,11 +2,20 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ContentClient } from '../core/content/content-client';
+import { Picture } from '../core/content/picture';
+import { NewsItem, VideoItem } from './news-item';
 
-/** The document of a custom news page. */
+/** The document of a custom news page: its header, news, videos and logo. */
 export interface NewsPageDocument {
   nid: string;
   title?: string;
+  header_title?: string;
+  header_subtitle?: string;
+  header_image?: Picture | null;
+  news?: NewsItem[] | null;
+  videos?: VideoItem[] | null;
+  /** The page's logo, on every card and video of the page and on the single news page. */
+  content_logo?: Picture | null;
   [key: string]: unknown;
 }
 

@@ -6,6 +6,8 @@ export interface BuildSettings {
   widgetBaseUrl: string;
   /** Host of the interactive moments console. */
   momentsConsoleHost: string;
+  /** Host of the video platform's privacy-enhanced (no-cookie) embedded player. */
+  youtubeEmbedHost: string;
   /** The about page's three links. */
   aboutLinks: { home: string; facebook: string; privacy: string };
 }

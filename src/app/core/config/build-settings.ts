@@ -5,6 +5,7 @@ export const buildSettings: BuildSettings = {
   internalLinkHost: 'links.zorvela.localhost',
   widgetBaseUrl: 'http://localhost:3000/widget',
   momentsConsoleHost: 'localhost:3000',
+  youtubeEmbedHost: 'www.youtube-nocookie.com',
   aboutLinks: {
     home: 'http://localhost:3000/about/home',
     facebook: 'http://localhost:3000/about/facebook',

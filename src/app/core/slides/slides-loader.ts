@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import type { SlidesView } from './slides-view';
+import type { SlidesOptions, SlidesView } from './slides-view';
 
 /** What a slider loads: a way to start a slides view on its slides. */
 export interface SlidesModule {
@@ -9,6 +9,7 @@ export interface SlidesModule {
     pager: HTMLElement,
     initialSlide: number,
     onSlideChange: (activeIndex: number) => void,
+    options?: SlidesOptions,
   ): SlidesView;
 }
 

@@ -14,20 +14,27 @@ export interface SlidesView {
 /** Neighbouring cards overlap by this much at their edges. */
 const SPACE_BETWEEN = -35;
 
+/** How a slider lays out its slides. */
+export interface SlidesOptions {
+  /** Slides in one view; one by default. */
+  slidesPerView?: number;
+}
+
 /**
- * One slide per view with a pager, starting on `initialSlide`. `onSlideChange` hears the active
- * index each time a change of slide has ended.
+ * One slide per view (or `options.slidesPerView`) with a pager, starting on `initialSlide`.
+ * `onSlideChange` hears the active index each time a change of slide has ended.
  */
 export function createSlidesView(
   container: HTMLElement,
   pager: HTMLElement,
   initialSlide: number,
   onSlideChange: (activeIndex: number) => void,
+  options: SlidesOptions = {},
 ): SlidesView {
   const swiper = new Swiper(container, {
     modules: [Pagination],
     pagination: { el: pager },
-    slidesPerView: 1,
+    slidesPerView: options.slidesPerView ?? 1,
     spaceBetween: SPACE_BETWEEN,
     initialSlide,
     runCallbacksOnInit: false,

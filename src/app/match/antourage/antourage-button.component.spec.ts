@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { AntourageButtonComponent } from './antourage-button.component';
-import { AntourageWidget } from './antourage-widget';
+import { AntourageWidget } from '../antourage-widget';
 
 @Component({
   template: '<antourage-button [antourageConfig]="config()" (click)="taps.push($event)" />',

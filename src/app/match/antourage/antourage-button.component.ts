@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline, play } from 'ionicons/icons';
 
 import { isSet } from '../../core/settings/is-set';
-import { AntourageWidget } from './antourage-widget';
+import { AntourageWidget } from '../antourage-widget';
 
 interface ShownItem {
   live: boolean;

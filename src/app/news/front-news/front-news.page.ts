@@ -1,13 +1,125 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { EMPTY, catchError, map, of, startWith, switchMap } from 'rxjs';
 
-import { PendingPageComponent } from '../../core/pending/pending-page.component';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { BoxComponent } from '../../core/atoms/box.component';
+import { PageHeaderComponent } from '../../core/atoms/page-header.component';
+import { BasePage } from '../../core/base-page/base-page';
+import { canOpenAddress } from '../../core/helpers/can-open-address';
+import { pushPage } from '../../core/navigation/push-page';
+import { SettingsService } from '../../core/settings/settings.service';
+import { AntourageButtonComponent } from '../../match/antourage/antourage-button.component';
+import { AntourageWidget } from '../../match/antourage-widget';
+import { AntourageService } from '../../match/antourage.service';
+import { featuredOf, featuredScrollableOf, plainOf } from '../content-blocks';
+import { NewsCardComponent } from '../news-card/news-card.component';
+import { VideoItem } from '../news-item';
+import { NewsSlidesComponent } from '../news-slides/news-slides.component';
+import { NewsService } from '../news.service';
+import { VideoSectionComponent } from '../video-section/video-section.component';
+import { BrowserOrientationService } from './browser-orientation.service';
+import { widgetId } from './widget-id';
 
+/** How many plain news items the list shows. */
+const LISTED_NEWS = 5;
+
+/**
+ * The section's news start page: the live-video button when the section has one, its header
+ * picture, its news as a slider, a featured grid and the latest news, and its videos.
+ */
 @Component({
   selector: 'page-front-news',
-  template: '<app-pending-page [title]="title()" />',
+  templateUrl: './front-news.page.html',
+  styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PendingPageComponent],
+  imports: [
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    AntourageButtonComponent,
+    BoxComponent,
+    NewsCardComponent,
+    NewsSlidesComponent,
+    PageHeaderComponent,
+    VideoSectionComponent,
+  ],
 })
-export class FrontNewsPage {
-  readonly title = input<string>();
+export class FrontNewsPage extends BasePage implements OnInit {
+  private readonly newsService = inject(NewsService);
+  private readonly settingsService = inject(SettingsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly antourage = inject(AntourageService);
+  private readonly browserOrientation = inject(BrowserOrientationService);
+
+  /** The latest publication of the current settings. */
+  readonly settings = this.settingsService.currentSettings;
+  /** Whether the section has a live-video widget. */
+  readonly showAntourage = computed(() => widgetId(this.settings()) !== null);
+  /**
+   * The latest document of the section's live-video widget: a new poll at every publication, the
+   * previous one released. A failed request keeps what the button shows until the next publication.
+   */
+  readonly antourageWidget = toSignal(
+    this.settingsService.settings$.pipe(
+      map(widgetId),
+      switchMap((id) =>
+        id === null
+          ? of(null)
+          : this.antourage.subscribe(id).pipe(
+              startWith(null),
+              catchError((error: unknown) => {
+                console.error('Could not fetch the live-video widget.', error);
+                return EMPTY;
+              }),
+            ),
+      ),
+    ),
+    { initialValue: null },
+  );
+
+  protected readonly headerImage = computed(() => this.settings()?.currentSection?.zorvela_header_image?.url ?? null);
+
+  readonly getFeaturedScrollableNews = computed(() => featuredScrollableOf(this.newsService.leagueNews()));
+  readonly getFeaturedNews = computed(() => featuredOf(this.newsService.leagueNews()));
+  readonly getNews = computed(() => plainOf(this.newsService.leagueNews(), LISTED_NEWS));
+
+  constructor() {
+    super();
+    addIcons({ 'ios-arrow-forward-outline': chevronForwardOutline });
+  }
+
+  ngOnInit(): void {
+    this.analytics.trackPage('FrontNews');
+    this.browserOrientation.follow();
+  }
+
+  getVideo(): VideoItem[] | undefined {
+    return this.newsService.teamVideo();
+  }
+
+  /** The news archive. */
+  openNewsPage(): Promise<void> {
+    return pushPage(this.navCtrl, 'page-news');
+  }
+
+  /** Opens the widget item's page in the in-app browser; nothing without a web address. */
+  async openAntouragePage(widget: AntourageWidget | null | undefined): Promise<void> {
+    const url = widget?.item?.cta_url;
+    if (!canOpenAddress(url)) {
+      return;
+    }
+    try {
+      await this.bridge.openInAppBrowser({ url: url.trim(), presentationStyle: 'popover', toolbarColor: '#ffffff' });
+    } catch (error) {
+      console.error('Could not open the in-app browser', error);
+    }
+  }
 }

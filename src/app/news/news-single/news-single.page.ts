@@ -29,7 +29,6 @@ import { take } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AppConfig } from '../../core/config/app-config.service';
 import { Picture } from '../../core/content/picture';
-import { canOpenAddress } from '../../core/helpers/can-open-address';
 import { DateFormatPipe } from '../../core/pipes/date-format.pipe';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
 import { NativeBridge } from '../../core/platform/native-bridge';
@@ -39,6 +38,7 @@ import { NewsImageComponent } from '../news-image/news-image.component';
 import { addNewsIcons } from '../news-icons';
 import { NewsItem } from '../news-item';
 import { newsShareLink } from '../news-share-link';
+import { openTappedLink } from '../outside-link';
 import { NewsService } from '../news.service';
 import { sanitizeNewsBody } from '../sanitize-news-body';
 import { teamLogoUrls } from '../team-logo-urls';
@@ -209,16 +209,8 @@ export class NewsSinglePage implements OnInit {
    * in the app's own view; any other tap goes to the slideshow's bar.
    */
   protected onContentClick(event: MouseEvent): void {
-    const target = event.target;
-    const anchor = target instanceof Element ? target.closest('a') : null;
-    if (!anchor) {
+    if (!openTappedLink(event, this.bridge)) {
       this.toggleHeader();
-      return;
-    }
-    event.preventDefault();
-    const address = anchor.getAttribute('href');
-    if (canOpenAddress(address)) {
-      this.native('open the link', () => this.bridge.openSystemBrowser(address.trim()));
     }
   }
 

@@ -12,37 +12,62 @@ import {
   viewChild,
 } from '@angular/core';
 
+import { Picture } from '../../core/content/picture';
 import { SLIDES_LOADER, SlidesModule } from '../../core/slides/slides-loader';
 import type { SlidesView } from '../../core/slides/slides-view';
 import { NewsCardComponent } from '../news-card/news-card.component';
 import { NewsItem } from '../news-item';
 
-/** News cards as slides with a pager, one card a view. */
+/**
+ * News cards as slides with a pager, one card a view. The slides are marked as several
+ * ("multiple-slides", which shows the page dots) from `multipleFrom` items on, and as single
+ * ("single") with exactly one item unless `markSingle` is off.
+ */
 @Component({
   selector: 'zorvela-news-slides',
   template: `
     <div
       #slides
       class="swiper news-slides"
-      [class.multiple-slides]="items().length > 1"
-      [class.single]="items().length === 1"
+      [class.multiple-slides]="items().length >= multipleFrom()"
+      [class.single]="markSingle() && items().length === 1"
     >
       <div class="swiper-wrapper">
         @for (item of items(); track item.nid) {
           <div class="swiper-slide">
-            <zorvela-news [news]="item" (click)="open.emit(item)" />
+            <zorvela-news
+              [news]="item"
+              [contentLogo]="contentLogo()"
+              [showOwnClubTag]="showOwnClubTag()"
+              (click)="open.emit(item)"
+            />
           </div>
         }
       </div>
       <div #pager class="swiper-pagination"></div>
     </div>
   `,
-  styles: ':host { display: block; }',
+  styles: `
+    :host {
+      display: block;
+    }
+    .news-slides:not(.multiple-slides) .swiper-pagination {
+      display: none;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NewsCardComponent],
 })
 export class NewsSlidesComponent implements OnDestroy {
   readonly items = input<NewsItem[]>([]);
+  /** From how many items on the slides are marked as several. */
+  readonly multipleFrom = input(2);
+  /** Whether exactly one item is marked as single. */
+  readonly markSingle = input(true);
+  /** Handed to every card. */
+  readonly contentLogo = input<Picture | null | undefined>();
+  /** Handed to every card. */
+  readonly showOwnClubTag = input<unknown>();
   readonly open = output<NewsItem>();
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('slides');

@@ -1,13 +1,53 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { PendingPageComponent } from '../../core/pending/pending-page.component';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { BasePage } from '../../core/base-page/base-page';
+import { VideoItem } from '../news-item';
+import { NewsService } from '../news.service';
+import { VideoSectionComponent } from '../video-section/video-section.component';
 
+/** The video archive: all of the section's videos in one video block, without the way to itself. */
 @Component({
   selector: 'page-videos',
-  template: '<app-pending-page [title]="title()" />',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" />
+          <ion-menu-button />
+        </ion-buttons>
+        <ion-title>Videoarkiv</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <app-video-section [videos]="getVideo()" [showButton]="false" />
+    </ion-content>
+  `,
+  styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PendingPageComponent],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    VideoSectionComponent,
+  ],
 })
-export class VideosPage {
-  readonly title = input<string>();
+export class VideosPage extends BasePage {
+  private readonly newsService = inject(NewsService);
+  private readonly analytics = inject(AnalyticsService);
+
+  /** The section's videos; none until the news service's first answer. */
+  getVideo(): VideoItem[] | undefined {
+    return this.newsService.teamVideo();
+  }
+
+  /** Each time the page becomes the visible one. */
+  ionViewDidEnter(): void {
+    this.analytics.trackPage('VideoArchive');
+  }
 }

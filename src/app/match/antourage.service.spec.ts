@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { buildSettings } from '../../core/config/build-settings';
+import { buildSettings } from '../core/config/build-settings';
 import { AntourageWidget } from './antourage-widget';
 import { AntourageService, WIDGET_POLL_MS } from './antourage.service';
 

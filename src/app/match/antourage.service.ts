@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, switchMap, timer } from 'rxjs';
 
-import { buildSettings } from '../../core/config/build-settings';
+import { buildSettings } from '../core/config/build-settings';
 import { AntourageWidget } from './antourage-widget';
 
 /** How often a shown widget asks the service again. */

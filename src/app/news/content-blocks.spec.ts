@@ -1,0 +1,33 @@
+import { featuredOf, featuredScrollableOf, newestFirst, plainOf } from './content-blocks';
+
+const item = (nid: string, created: string, flags: Record<string, unknown> = {}) => ({ nid, created, ...flags });
+const nids = (records: readonly object[]) => records.map((record) => (record as { nid?: string }).nid);
+
+describe('content blocks', () => {
+  const list = [
+    item('a', '100'),
+    item('b', '300', { featured: '1' }),
+    item('c', '200', { featured_scrollable: true }),
+    item('d', '300', { featured: 1, featured_scrollable: 1 }),
+    item('e', '300'),
+    item('f', 'x'),
+    item('g', '400', { featured: 0, featured_scrollable: '' }),
+  ];
+
+  it.each([
+    ['the slider: newest first', featuredScrollableOf(list), ['d', 'c']],
+    ['the featured: equal times keep their order', featuredOf(list), ['b', 'd']],
+    ['the plain ones, a limit of 3', plainOf(list, 3), ['g', 'e', 'a']],
+    ['the plain ones, unreadable times last', plainOf(list, 10), ['g', 'e', 'a', 'f']],
+    ['a missing list', plainOf(undefined, 5), []],
+    ['null', featuredOf(null), []],
+  ])('%s', (_case, result, expected) => {
+    expect(nids(result)).toEqual(expected);
+  });
+
+  it('sorts a copy and leaves the given list as it was', () => {
+    const given = [item('old', '1'), item('new', '2')];
+    expect(nids(newestFirst(given))).toEqual(['new', 'old']);
+    expect(nids(given)).toEqual(['old', 'new']);
+  });
+});

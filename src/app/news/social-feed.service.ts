@@ -1,0 +1,35 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, Observable, map } from 'rxjs';
+
+import { canOpenAddress } from '../core/helpers/can-open-address';
+import { isPlainRecord } from '../core/content/is-plain-record';
+import { SocialFeedDocument, SocialFeedItem } from './social-feed';
+
+/** The most posts a feed shows. */
+export const FEED_POSTS = 15;
+
+/** The posts of a feed document that has a list of them: the first 15 readable ones; null without a list. */
+export function feedPosts(document: unknown): SocialFeedItem[] | null {
+  const items = isPlainRecord(document) ? document['items'] : undefined;
+  if (!Array.isArray(items)) {
+    return null;
+  }
+  return items.filter(isPlainRecord).slice(0, FEED_POSTS) as SocialFeedItem[];
+}
+
+/** Fetches the social feed documents at the addresses of a section's settings. */
+@Injectable({ providedIn: 'root' })
+export class SocialFeedService {
+  private readonly http = inject(HttpClient);
+
+  /** The feed document at an absolute http(s) address; any other address fetches nothing. */
+  getFeed(address: unknown): Observable<SocialFeedDocument> {
+    if (!canOpenAddress(address)) {
+      return EMPTY;
+    }
+    return this.http
+      .get<unknown>(address.trim())
+      .pipe(map((answer) => (isPlainRecord(answer) ? (answer as SocialFeedDocument) : {})));
+  }
+}

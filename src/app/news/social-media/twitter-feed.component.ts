@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { map } from 'rxjs';
+
+import { BoxComponent } from '../../core/atoms/box.component';
+import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
+import { TimeAgoPipe } from '../../core/pipes/time-ago.pipe';
+import { NativeBridge } from '../../core/platform/native-bridge';
+import { isNonEmptyText } from '../../core/settings/is-set';
+import { openInSystemBrowser } from '../outside-link';
+import { SocialFeedDocument, SocialFeedItem } from '../social-feed';
+import { SocialFeedService } from '../social-feed.service';
+import { followFeed } from './follow-feed';
+import { twitterBody } from './twitter-body';
+
+interface Tweet {
+  item: SocialFeedItem;
+  /** The body, sanitised, ready for insertion. */
+  secureBody: SafeHtml;
+  picture: string | null;
+}
+
+/** The feed's handle: its title up to the first blank; "@" without a title. */
+export function feedHandle(document: SocialFeedDocument): string {
+  const title = document.title;
+  return typeof title === 'string' ? (title.split(' ')[0] ?? '') : '@';
+}
+
+/**
+ * The section's tweets: avatar, author, handle, text, picture and how long ago. A tap anywhere
+ * on a tweet opens the tweet in the system browser; links inside its text are not followed.
+ */
+@Component({
+  selector: 'app-twitter-feed',
+  template: `
+    @for (post of posts(); track $index) {
+      <app-box box-style="no-padding" class="feed-post twitter-post" (click)="open($event, post.item)">
+        <div class="tweet">
+          <span class="post-avatar">
+            @if (avatar()) {
+              <img [src]="avatar()" alt="" />
+            }
+          </span>
+          <div class="tweet-content">
+            <div class="post-author">{{ post.item.author }}</div>
+            <div class="post-handle">{{ handle() }}</div>
+            <div class="post-body" [innerHTML]="post.secureBody"></div>
+            <img class="post-picture" [attr.src]="post.picture" alt="" />
+            <div class="post-time">{{ post.item.pubDate | dateParse | timeAgo }}</div>
+          </div>
+        </div>
+      </app-box>
+    }
+  `,
+  styleUrls: ['./feed-posts.scss'],
+  styles: `
+    .tweet {
+      display: flex;
+      align-items: flex-start;
+      gap: 10px;
+      padding: 10px;
+    }
+    .tweet-content {
+      flex: 1;
+      min-width: 0;
+    }
+    .post-body {
+      margin: 6px 0;
+    }
+    .post-picture:not([src]) {
+      display: none;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BoxComponent, DateParsePipe, TimeAgoPipe],
+})
+export class TwitterFeedComponent {
+  private readonly feeds = inject(SocialFeedService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly bridge = inject(NativeBridge);
+
+  /** The avatar picture's address; none shows an empty frame. */
+  readonly avatar = input<string | null | undefined>('');
+  /** The feed document's address. */
+  readonly url = input<string | null | undefined>();
+
+  private readonly feed = toSignal(
+    followFeed(toObservable(this.url), this.feeds).pipe(
+      map(({ document, posts }) => ({
+        handle: feedHandle(document),
+        posts: posts.map<Tweet>((item) => ({
+          item,
+          secureBody: this.sanitizer.bypassSecurityTrustHtml(twitterBody(item.description)),
+          picture: isNonEmptyText(item['media:content']) ? item['media:content'] : null,
+        })),
+      })),
+    ),
+  );
+
+  /** The handle shown with every tweet. */
+  readonly handle = computed(() => this.feed()?.handle ?? '@');
+  /** The tweets shown; none until the first answer. */
+  readonly posts = computed(() => this.feed()?.posts);
+
+  /** The tweet's own page, never a link inside its text. */
+  open(event: Event, item: SocialFeedItem): void {
+    event.preventDefault();
+    void openInSystemBrowser(this.bridge, item.link);
+  }
+}

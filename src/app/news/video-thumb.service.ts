@@ -1,0 +1,47 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, map, of, tap } from 'rxjs';
+
+import { clipPageAddress } from './clip-page-address';
+import { readOgImage } from './read-og-image';
+
+/** Clip pages are asked for as a desktop browser would, so that they answer with their full page. */
+const DESKTOP_BROWSER =
+  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/109.0.0.0 Safari/537.36';
+
+/**
+ * The pictures of video clips: the Open Graph picture of each clip's web page, remembered by
+ * page address for the app's run once a page has given one.
+ */
+@Injectable({ providedIn: 'root' })
+export class VideoThumbService {
+  private readonly http = inject(HttpClient);
+  private readonly cache = new Map<string, string>();
+
+  /**
+   * One text, then done: the picture address of the clip's page, or the empty text when the
+   * page gives none, cannot be fetched, or the clip's address is not an absolute http(s) one
+   * (then nothing is fetched). Never fails.
+   */
+  getThumbnail(videoUrl: unknown): Observable<string> {
+    const address = clipPageAddress(videoUrl);
+    if (address === null) {
+      return of('');
+    }
+    const known = this.cache.get(address);
+    if (known !== undefined) {
+      return of(known);
+    }
+    return this.http
+      .get(address, { headers: new HttpHeaders({ 'User-Agent': DESKTOP_BROWSER }), responseType: 'text' })
+      .pipe(
+        map(readOgImage),
+        tap((picture) => {
+          if (picture !== '') {
+            this.cache.set(address, picture);
+          }
+        }),
+        catchError(() => of('')),
+      );
+  }
+}
