@@ -29,5 +29,5 @@ export interface OpenedPlayer {
 /** A match as the livescore page takes it. */
 export interface OpenedMatch {
   nid?: string;
-  game_id?: string;
+  game_id?: string | null;
 }
