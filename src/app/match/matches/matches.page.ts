@@ -65,6 +65,8 @@ export class MatchesPage implements OnInit {
   readonly settings$ = this.settingsService.settings$;
   /** The group tabs; built on load, from the navigation parameters as they stand then. */
   gameGroups$: Observable<GameGroup[]> = EMPTY;
+  /** The groups keyed by the list they came in, so that every new list gets new tabs and games lists. */
+  protected groupTabs$: Observable<{ key: string; group: GameGroup }[]> = EMPTY;
 
   protected readonly settings = this.settingsService.currentSettings;
   protected readonly headerImage = computed(() => this.settings()?.resultsHeaderImage?.url ?? null);
@@ -79,6 +81,9 @@ export class MatchesPage implements OnInit {
           endOnFailure<GameGroup[]>('matches'),
         ),
       ),
+    );
+    this.groupTabs$ = this.gameGroups$.pipe(
+      map((groups, list) => groups.map((group, index) => ({ key: `${list}-${index}`, group }))),
     );
   }
 
