@@ -1,4 +1,5 @@
 /** The demo club that the stand-in backend serves. */
+import { cupGameGroups } from './matches';
 import { CUP_LEAGUE_ID, cupLeagueTable, cupRounds, leagueTable } from './stats';
 import { DEMO_WIDGET_ID } from './widget';
 
@@ -110,12 +111,13 @@ function club(base: string) {
               },
             ],
             stats_header_image: pic('/media/headers/zorvela-herr.svg'),
+            results_header_image: pic('/media/headers/matcher.svg'),
           },
           {
             nid: '202',
             title: 'Damlaget',
             hide_on_intro: false,
-            menu: commonMenu,
+            menu: [...commonMenu, 'games', 'livescore'],
             extra_settings: JSON.stringify({ showFrontNews: true, hideZorvelaLogo: false }),
             share_text: 'Följ Demo HK Dam i appen!',
             team: ladiesTeam,
@@ -123,12 +125,22 @@ function club(base: string) {
             tournament: null,
             section_ticket_link: null,
             zorvela_header_image: pic('/media/headers/zorvela-dam.svg'),
+            results_header_image: pic('/media/headers/matcher.svg'),
+            livescore_center_header_image: pic('/media/headers/livescore.svg'),
+            livescore_center_header: 'Livescore presenteras av',
+            livescore_center_partner: {
+              nid: '9501',
+              title: 'Sportbolaget',
+              logo: pic('/media/partners/sportbolaget.svg'),
+              body: null,
+              link: { title: 'Sportbolaget', url: 'https://sportbolaget.example.com' },
+            },
           },
           {
             nid: '203',
             title: 'Akademin',
             hide_on_intro: true,
-            menu: ['zorvela', 'league-news'],
+            menu: ['zorvela', 'league-news', 'games', 'livescore'],
             extra_settings: '',
             team: null,
             league: demoLeague,
@@ -147,8 +159,12 @@ function club(base: string) {
           {
             nid: '204',
             title: 'Demo Cup',
-            menu: ['zorvela', 'league-news', 'table'],
-            extra_settings: JSON.stringify({ tournamentMode: 'guide', tournamentRounds: cupRounds }),
+            menu: ['zorvela', 'league-news', 'games', 'table'],
+            extra_settings: JSON.stringify({
+              tournamentMode: 'guide',
+              tournamentRounds: cupRounds,
+              tournamentGames: cupGameGroups,
+            }),
             team: null,
             league: demoLeague,
             tournament: { leagues: [demoLeague, cupLeague] },

@@ -14,7 +14,7 @@ export const SEASON = '2026';
 const PLAYED_ROUNDS = 20;
 const DAY = 24 * 60 * 60 * 1000;
 
-interface Game {
+export interface Game {
   id: string;
   home: StandInClub;
   away: StandInClub;
@@ -164,7 +164,7 @@ const CUP_GROUPS: Record<string, { name: string; clubs: StandInClub[] }> = {
   B1: { name: 'Grupp B', clubs: LEAGUE_CLUBS.slice(4, 8) },
 };
 
-function cupGames(table: string, now = Date.now()): Game[] {
+export function cupGames(table: string, now = Date.now()): Game[] {
   const today = new Date(now).setHours(12, 0, 0, 0);
   return rounds(CUP_GROUPS[table].clubs)
     .slice(0, 3)
