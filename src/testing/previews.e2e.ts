@@ -20,4 +20,6 @@ export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
     import('../app/stats/compare-teams/stats-compare-teams.component').then((m) => m.StatsCompareTeamsComponent),
   'page-e2e-news-list': () => import('./news-list-preview.page').then((m) => m.NewsListPreviewPage),
   'news-single': () => import('../app/news/news-single/news-single.page').then((m) => m.NewsSinglePage),
+  'page-matches': () => import('../app/match/matches/matches.page').then((m) => m.MatchesPage),
+  'page-e2e-match-strip': () => import('./match-strip-preview.page').then((m) => m.MatchStripPreviewPage),
 };
