@@ -441,8 +441,9 @@ function cupRecords(base: string): Record<string, unknown>[] {
     const upcoming = start > nowSeconds;
     return {
       type: 'match',
-      field_match_home_team: home.nid,
-      field_match_away_team: away.nid,
+      // the cup's clubs are the statistics' clubs; their games stay out of the league teams' own lists
+      field_match_home_team: '',
+      field_match_away_team: '',
       field_match_league: CUP_LEAGUE.nid,
       nid,
       game_id: gameId,
