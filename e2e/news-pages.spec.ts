@@ -1,7 +1,8 @@
-import { expect, Page, Route, test } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
 import { bridgeCalls, emitNative, RecordedCall, trackerQueue } from './support/seam';
+import { expect, test } from './support/test';
 
 const MEN = { 'app2-section': ['101', '201'] };
 const WOMEN = { 'app2-section': ['101', '202'] };

@@ -1,8 +1,9 @@
-import { expect, Page, Route, test } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { BACKEND, openApp, openMenu } from './support/app';
 import { openPreview, setPreviewInputs } from './support/preview';
 import { bridgeCalls, RecordedCall, trackerQueue } from './support/seam';
+import { expect, test } from './support/test';
 
 const LATEST = { appVersion: '1.0.0' };
 
@@ -148,7 +149,11 @@ test.describe('social feeds', () => {
     },
   ];
 
-  test('hostile Facebook items show no script effect and cannot take the app away', async ({ page }) => {
+  test('hostile Facebook items show no script effect and cannot take the app away', async ({
+    page,
+    policyViolations,
+  }) => {
+    policyViolations.allowHostileMarkup();
     await blankOutsidePages(page);
     await serveFeed(page, '/test-feeds/hostile.json', { items: hostileItems });
     await openPreview(
@@ -175,7 +180,8 @@ test.describe('social feeds', () => {
     expect(await callsOf(page, 'SystemBrowser')).toEqual([systemBrowser('https://safe.example.com/a')]);
   });
 
-  test('a hostile tweet is cleaned and a tap opens only the tweet', async ({ page }) => {
+  test('a hostile tweet is cleaned and a tap opens only the tweet', async ({ page, policyViolations }) => {
+    policyViolations.allowHostileMarkup();
     await blankOutsidePages(page);
     await serveFeed(page, '/test-feeds/tweets.json', {
       title: 'Elak',

@@ -1,8 +1,9 @@
-import { expect, Page, Route, test } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { BACKEND, openApp, openMenu } from './support/app';
 import { openPreview } from './support/preview';
 import { bridgeCalls, RecordedCall, trackerQueue } from './support/seam';
+import { expect, test } from './support/test';
 
 const MEN = { 'app2-section': ['101', '201'] };
 const LATEST = { appVersion: '1.0.0' };

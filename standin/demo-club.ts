@@ -1,6 +1,7 @@
 /** The demo club that the stand-in backend serves. */
 import { CUP_LEAGUE_ID, cupLeagueTable, cupRounds, leaguePartners, leagueTable } from './stats';
 import { mediaSectionFields } from './news-media';
+import { cupGameGroups } from './matches';
 import { DEMO_WIDGET_ID } from './widget';
 
 export const DEMO_APP_ID = '5b1c2d3e-4f50-4a6b-8c7d-000000000001';
@@ -113,12 +114,13 @@ function club(base: string) {
             ],
             stats_header_image: pic('/media/headers/zorvela-herr.svg'),
             ...mediaSectionFields(base, '201'),
+            results_header_image: pic('/media/headers/matcher.svg'),
           },
           {
             nid: '202',
             title: 'Damlaget',
             hide_on_intro: false,
-            menu: commonMenu,
+            menu: [...commonMenu, 'games', 'livescore'],
             extra_settings: JSON.stringify({ showFrontNews: true, hideZorvelaLogo: false }),
             share_text: 'Följ Demo HK Dam i appen!',
             team: ladiesTeam,
@@ -127,12 +129,22 @@ function club(base: string) {
             section_ticket_link: null,
             zorvela_header_image: pic('/media/headers/zorvela-dam.svg'),
             ...mediaSectionFields(base, '202'),
+            results_header_image: pic('/media/headers/matcher.svg'),
+            livescore_center_header_image: pic('/media/headers/livescore.svg'),
+            livescore_center_header: 'Livescore presenteras av',
+            livescore_center_partner: {
+              nid: '9501',
+              title: 'Sportbolaget',
+              logo: pic('/media/partners/sportbolaget.svg'),
+              body: null,
+              link: { title: 'Sportbolaget', url: 'https://sportbolaget.example.com' },
+            },
           },
           {
             nid: '203',
             title: 'Akademin',
             hide_on_intro: true,
-            menu: ['zorvela', 'league-news'],
+            menu: ['zorvela', 'league-news', 'games', 'livescore'],
             extra_settings: '',
             team: null,
             league: demoLeague,
@@ -151,8 +163,12 @@ function club(base: string) {
           {
             nid: '204',
             title: 'Demo Cup',
-            menu: ['zorvela', 'league-news', 'table'],
-            extra_settings: JSON.stringify({ tournamentMode: 'guide', tournamentRounds: cupRounds }),
+            menu: ['zorvela', 'league-news', 'games', 'table'],
+            extra_settings: JSON.stringify({
+              tournamentMode: 'guide',
+              tournamentRounds: cupRounds,
+              tournamentGames: cupGameGroups,
+            }),
             team: null,
             league: demoLeague,
             tournament: { leagues: [demoLeague, cupLeague] },

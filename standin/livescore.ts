@@ -1,5 +1,5 @@
 /**
- * Livescore of the demo club's live matches: a men's match from the default source and a
+ * Livescore of the demo league's live matches: two men's matches from the default source and a
  * women's match from the "genius" source, whose events come out one by one as time passes.
  */
 import { LIVE_CYCLE_MS, LIVE_GAMES, LiveGame, StandInTeam, finalScores } from './matches';
@@ -45,6 +45,30 @@ const SQUADS: Record<string, Squad> = {
       [21, 'Ludvig Hedlund'],
     ],
     keeper: [12, 'Max Palm'],
+  },
+  '513': {
+    players: [
+      [4, 'Theo Sundqvist'],
+      [7, 'Leo Mattsson'],
+      [9, 'Wilmer Hallberg'],
+      [11, 'Adam Lindgren'],
+      [15, 'Sixten Wallin'],
+      [19, 'Olle Björklund'],
+      [24, 'Kevin Nyberg'],
+    ],
+    keeper: [16, 'Casper Ahlström'],
+  },
+  '516': {
+    players: [
+      [3, 'Vincent Sjödin'],
+      [5, 'Alfred Eklund'],
+      [8, 'Love Hermansson'],
+      [10, 'Arvid Sundin'],
+      [14, 'Nils Boman'],
+      [20, 'Frans Engberg'],
+      [22, 'Charlie Lindblom'],
+    ],
+    keeper: [1, 'Ville Norén'],
   },
   '502': {
     players: [

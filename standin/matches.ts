@@ -1,9 +1,12 @@
 /**
- * The demo club's match lists: the men's and women's leagues with past results, a match
- * being played right now, later matches of today and coming rounds, all dated from the clock.
+ * The demo club's match lists: a season of the men's and women's leagues with past results,
+ * matches being played right now, later matches of today and coming rounds, all dated from the
+ * clock; and the Demo Cup's group games (the results that its group tables count) and semi-finals.
  */
 import { StandInRoute, send } from './route';
-import { teamPlayers } from './squad';
+import { LEAGUE_CLUBS, StandInClub, teamPlayers, teamSummary } from './squad';
+import { CUP_LEAGUE_ID, SEASON } from './seasons';
+import { cupGames } from './stats';
 
 export interface StandInTeam {
   nid: string;
@@ -73,6 +76,7 @@ const STARTED = Date.now();
 export const LIVE_GAMES: LiveGame[] = [
   liveGame('70001', TEAMS.demo, TEAMS.strandhamn, STARTED - 5 * 60_000),
   liveGame('genius-88123', TEAMS.demoDam, TEAMS.lindvikDam, STARTED - 3 * 60_000),
+  liveGame('70002', TEAMS.lindvik, TEAMS.bjorka, STARTED - 15 * 60_000),
 ];
 
 /** Local time on the day `days` from today, at the given hour and minute, in Unix seconds. */
@@ -92,6 +96,14 @@ function laterToday(): number | null {
   return start > now + 60_000 ? Math.floor(start / 1000) : null;
 }
 
+/** Three hours ago, but still today; null early in the morning. */
+function earlierToday(): number | null {
+  const start = Date.now() - 3 * 3600_000;
+  const startOfDay = new Date();
+  startOfDay.setHours(0, 30, 0, 0);
+  return start > startOfDay.getTime() ? Math.floor(start / 1000) : null;
+}
+
 interface Fixture {
   nid: string;
   gameId: string;
@@ -106,7 +118,7 @@ function fixtures(): Fixture[] {
   const men = LEAGUES.men;
   const women = LEAGUES.women;
   const t = TEAMS;
-  const [menLive, womenLive] = LIVE_GAMES;
+  const [menLive, womenLive, lindvikLive] = LIVE_GAMES;
   return [
     { nid: '7001', gameId: '69001', start: dayAt(-21, 19), home: t.demo, away: t.norrby, league: men, score: [31, 27] },
     { nid: '7002', gameId: '69002', start: dayAt(-14, 18), home: t.savsjo, away: t.demo, league: men, score: [25, 25] },
@@ -181,7 +193,108 @@ function fixtures(): Fixture[] {
     },
     { nid: '7104', gameId: 'genius-88104', start: dayAt(6, 18), home: t.ekdalaDam, away: t.demoDam, league: women },
     { nid: '7105', gameId: 'genius-88105', start: dayAt(13, 16), home: t.demoDam, away: t.norrbyDam, league: women },
+    ...earlierMenRounds(),
+    {
+      nid: '7030',
+      gameId: lindvikLive.gameId,
+      start: Math.floor(lindvikLive.kickOff / 1000),
+      home: lindvikLive.home,
+      away: lindvikLive.away,
+      league: men,
+    },
+    { nid: '7031', gameId: '69031', start: dayAt(31, 19), home: t.demo, away: t.ekdala, league: men },
+    { nid: '7032', gameId: '69032', start: dayAt(31, 19), home: t.norrby, away: t.bjorka, league: men },
+    { nid: '7033', gameId: '69033', start: dayAt(45, 19), home: t.demo, away: t.bjorka, league: men },
+    { nid: '7034', gameId: '69034', start: dayAt(52, 18), home: t.ekdala, away: t.demo, league: men },
+    {
+      nid: '7106',
+      gameId: 'genius-88106',
+      start: laterToday(),
+      home: t.ekdalaDam,
+      away: t.norrbyDam,
+      league: women,
+    },
+    {
+      nid: '7107',
+      gameId: 'genius-88107',
+      start: earlierToday(),
+      home: t.norrbyDam,
+      away: t.lindvikDam,
+      league: women,
+      score: [61, 58],
+    },
+    {
+      nid: '7108',
+      gameId: 'genius-88108',
+      start: dayAt(-17, 16),
+      home: t.lindvikDam,
+      away: t.demoDam,
+      league: women,
+      score: [55, 63],
+    },
   ];
+}
+
+/** The men's rounds before those above, one a week: every club but one plays. */
+function earlierMenRounds(): Fixture[] {
+  const t = TEAMS;
+  const rounds: [number, [StandInTeam, StandInTeam, number, number][]][] = [
+    [
+      -56,
+      [
+        [t.demo, t.ekdala, 27, 24],
+        [t.norrby, t.lindvik, 26, 26],
+        [t.savsjo, t.strandhamn, 29, 31],
+      ],
+    ],
+    [
+      -49,
+      [
+        [t.bjorka, t.demo, 22, 30],
+        [t.ekdala, t.savsjo, 28, 25],
+        [t.lindvik, t.strandhamn, 24, 27],
+      ],
+    ],
+    [
+      -42,
+      [
+        [t.demo, t.bjorka, 33, 26],
+        [t.strandhamn, t.norrby, 25, 23],
+        [t.savsjo, t.lindvik, 27, 27],
+      ],
+    ],
+    [
+      -35,
+      [
+        [t.strandhamn, t.demo, 28, 28],
+        [t.bjorka, t.ekdala, 24, 29],
+        [t.lindvik, t.norrby, 30, 26],
+      ],
+    ],
+    [
+      -28,
+      [
+        [t.norrby, t.demo, 25, 27],
+        [t.ekdala, t.strandhamn, 31, 29],
+        [t.savsjo, t.bjorka, 26, 21],
+      ],
+    ],
+  ];
+  let nid = 7015;
+  return rounds.flatMap(([day, games]) =>
+    games.map(([home, away, homeGoals, awayGoals]) => {
+      const number = nid++;
+      return {
+        nid: String(number),
+        gameId: `69${String(number).slice(1)}`,
+        start: dayAt(day, 19),
+        home,
+        away,
+        league: LEAGUES.men,
+        score: [homeGoals, awayGoals] as [number, number],
+      };
+    }),
+  );
 }
 
 function teamRecord(base: string, standIn: StandInTeam) {
@@ -236,16 +349,16 @@ function matchHosts(base: string) {
   };
 }
 
-/** The report of the away match in Ekdala. */
-function matchReport(base: string) {
+/** A match report: a news item of the content backend. */
+function report(base: string, nid: string, created: number, title: string, listText: string, body: string) {
   return {
     type: 'news',
-    nid: '3101',
-    title: 'Referat: Demo HK föll i Ekdala efter jämn match',
-    created: String(dayAt(-3, 21, 40)),
-    list_text: 'Två mål skilde till slut – Ekdala vände i andra halvlek.',
+    nid,
+    title,
+    created: String(created),
+    list_text: listText,
     tag: 'matchrapport',
-    body: '<p>Demo HK ledde med tre mål i paus men tappade i slutet. Albin Sjöberg gjorde åtta mål.</p>',
+    body,
     thumbnail: { url: `${base}/media/news/derby.svg` },
     image: { url: `${base}/media/news/derby.svg` },
     external: false,
@@ -253,10 +366,139 @@ function matchReport(base: string) {
   };
 }
 
+/** The reports of played matches, by match nid. */
+function matchReports(base: string): Record<string, unknown> {
+  return {
+    '7005': report(
+      base,
+      '3101',
+      dayAt(-3, 21, 40),
+      'Referat: Demo HK föll i Ekdala efter jämn match',
+      'Två mål skilde till slut – Ekdala vände i andra halvlek.',
+      '<p>Demo HK ledde med tre mål i paus men tappade i slutet. Albin Sjöberg gjorde åtta mål.</p>',
+    ),
+    '7003': report(
+      base,
+      '3102',
+      dayAt(-7, 21, 30),
+      'Referat: Säker hemmaseger mot Lindvik',
+      'Demo HK drog ifrån direkt efter paus och vann med fem mål.',
+      '<p>Ett 6–1-ryck i början av andra halvlek avgjorde. Johan Strand räddade 15 skott.</p>',
+    ),
+    '7021': report(
+      base,
+      '3103',
+      dayAt(-42, 21, 30),
+      'Referat: Målfest när Björkå besegrades',
+      '33 gjorda mål – säsongens högsta hittills.',
+      '<p>Demo HK kontrollerade matchen från start. Hugo Ekman och Elias Holm gjorde sju mål var.</p>',
+    ),
+    '7102': report(
+      base,
+      '3104',
+      dayAt(-4, 18, 30),
+      'Referat: Delad poäng i damernas toppmöte',
+      'Ekdala kvitterade i sista sekunden.',
+      '<p>Ebba Lindqvist gav Demo HK ledningen med tio sekunder kvar, men Ekdala svarade direkt.</p>',
+    ),
+  };
+}
+
+/** The matches' own links beside tickets and odds, by match nid. */
+const CUSTOM_LINKS: Record<string, { title: string; url: string }> = {
+  '7011': { title: 'Matchprogram', url: 'https://demo-hk.example.com/matchprogram/7011' },
+  '7031': { title: 'Familjedag', url: 'https://demo-hk.example.com/familjedag' },
+};
+
+/** A coming match's tickets: the demo club sells its own, the other clubs theirs. */
+function ticketLink(home: { nid: string }, nid: string) {
+  const seller = home.nid === '501' || home.nid === '502' ? 'demo-hk' : `klubb-${home.nid}`;
+  return { url: `https://tickets.example.com/${seller}/${nid}`, title: 'Biljetter' };
+}
+
+/** Unix seconds of a local date ("YYYY-MM-DD") and time ("HH:MM"). */
+function localSeconds(date: string, time: string): number {
+  return Math.floor(new Date(`${date}T${time}:00`).getTime() / 1000);
+}
+
+const CUP_LEAGUE = { nid: '603', title: 'Demo Cup', league_id: CUP_LEAGUE_ID, league_year: SEASON };
+
+/** The Demo Cup's game groups for the section's extra settings: the tables of its groups open the cup's tab. */
+export const cupGameGroups = [
+  { name: 'Demo Cup', league: [CUP_LEAGUE_ID, 'A1', 'B1'], default: true },
+  { name: 'Handbollsligan', league: ['9001'] },
+  { name: 'Alla matcher', league: [CUP_LEAGUE_ID, '9001'] },
+];
+
+/** The Demo Cup's matches: the group games that its tables count, then two semi-finals tomorrow. */
+function cupRecords(base: string): Record<string, unknown>[] {
+  const nowSeconds = Date.now() / 1000;
+  const cupMatch = (
+    nid: string,
+    gameId: string,
+    start: number,
+    home: StandInClub,
+    away: StandInClub,
+    extra: string,
+  ) => {
+    const upcoming = start > nowSeconds;
+    return {
+      type: 'match',
+      // the cup's clubs are the statistics' clubs; their games stay out of the league teams' own lists
+      field_match_home_team: '',
+      field_match_away_team: '',
+      field_match_league: CUP_LEAGUE.nid,
+      nid,
+      game_id: gameId,
+      date_time: String(start),
+      home_team: teamSummary(base, home),
+      away_team: teamSummary(base, away),
+      home_score: '',
+      away_score: '',
+      arena: home.arena,
+      location: home.area,
+      league: { ...CUP_LEAGUE, show_stats: true, match_label: 'Demo Cup' },
+      ticket: upcoming ? { url: `https://tickets.example.com/demo-cup/${nid}`, title: 'Biljetter' } : null,
+      oddset: upcoming ? { url: `https://odds.example.com/handboll/${gameId}`, title: 'Odds' } : null,
+      custom_link: null,
+      extra_description: extra,
+      match_info: [{ label: 'Arena', value: home.arena, url: null }],
+      delegates: [],
+      broadcasts: [],
+      partner_sections: [],
+      related_news: null,
+    };
+  };
+  const groupGames = [
+    ['A1', 'Grupp A'],
+    ['B1', 'Grupp B'],
+  ].flatMap(([table, name], group) =>
+    cupGames(table).map((game, i) => ({
+      ...cupMatch(
+        `74${group}${String(i).padStart(2, '0')}`,
+        game.id,
+        localSeconds(game.date, game.time),
+        game.home,
+        game.away,
+        name,
+      ),
+      home_score: String(game.homeGoals),
+      away_score: String(game.awayGoals),
+    })),
+  );
+  const [a1, a2, , , b1, b2] = LEAGUE_CLUBS;
+  return [
+    ...groupGames,
+    cupMatch('7491', `${CUP_LEAGUE_ID}SF1`, dayAt(1, 15), a1, b2, 'Semifinal'),
+    cupMatch('7492', `${CUP_LEAGUE_ID}SF2`, dayAt(1, 19), b1, a2, 'Semifinal'),
+  ];
+}
+
 /** The match records of the content lists, of type "match". */
 export function matchRecords(base: string): Record<string, unknown>[] {
   const nowSeconds = Date.now() / 1000;
-  return fixtures()
+  const reports = matchReports(base);
+  const league = fixtures()
     .filter((fixture): fixture is Fixture & { start: number } => fixture.start !== null)
     .map((fixture) => {
       const isDemoHome = fixture.home.nid === '501' || fixture.home.nid === '502';
@@ -276,12 +518,9 @@ export function matchRecords(base: string): Record<string, unknown>[] {
         arena: fixture.home.arena,
         location: fixture.home.location,
         league: { ...fixture.league, show_stats: true, match_label: 'Seriematch' },
-        ticket:
-          upcoming && isDemoHome
-            ? { url: `https://tickets.example.com/demo-hk/${fixture.nid}`, title: 'Biljetter' }
-            : null,
+        ticket: upcoming ? ticketLink(fixture.home, fixture.nid) : null,
         oddset: upcoming ? { url: `https://odds.example.com/handboll/${fixture.gameId}`, title: 'Odds' } : null,
-        custom_link: null,
+        custom_link: upcoming ? (CUSTOM_LINKS[fixture.nid] ?? null) : null,
         extra_description: '',
         match_info: [
           { label: 'Domare', value: 'Erik Sandberg / Per Ekholm', url: null },
@@ -290,9 +529,10 @@ export function matchRecords(base: string): Record<string, unknown>[] {
         delegates: [{ label: 'Matchdelegat', value: 'Karin Lund', url: null }],
         broadcasts: TELEVISED.has(fixture.nid) ? [televised(base)] : [],
         partner_sections: isDemoHome ? [matchHosts(base)] : [],
-        related_news: fixture.nid === '7005' ? matchReport(base) : null,
+        related_news: reports[fixture.nid] ?? null,
       };
     });
+  return [...league, ...cupRecords(base)];
 }
 
 function logoSvg(standIn: StandInTeam): string {

@@ -6,16 +6,16 @@
  */
 import { matchRecords } from './matches';
 import { StandInRoute, send, sendJson, sendXml } from './route';
+import { CUP_LEAGUE_ID, SEASON } from './seasons';
 import { DEMO_CLUB, LEAGUE_CLUBS, StandInClub, StandInPlayer, pick, playerPicture, squad, teamSummary } from './squad';
 
 export const LEAGUE_ID = '9001';
-export const CUP_LEAGUE_ID = '9101';
-export const SEASON = '2026';
+export { CUP_LEAGUE_ID, SEASON };
 
 const PLAYED_ROUNDS = 20;
 const DAY = 24 * 60 * 60 * 1000;
 
-interface Game {
+export interface Game {
   id: string;
   home: StandInClub;
   away: StandInClub;
@@ -165,7 +165,7 @@ const CUP_GROUPS: Record<string, { name: string; clubs: StandInClub[] }> = {
   B1: { name: 'Grupp B', clubs: LEAGUE_CLUBS.slice(4, 8) },
 };
 
-function cupGames(table: string, now = Date.now()): Game[] {
+export function cupGames(table: string, now = Date.now()): Game[] {
   const today = new Date(now).setHours(12, 0, 0, 0);
   return rounds(CUP_GROUPS[table].clubs)
     .slice(0, 3)

@@ -40,4 +40,6 @@ export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
     import('../app/news/social-media/twitter-feed.component').then((m) => m.TwitterFeedComponent),
   'app-youtube-feed': () =>
     import('../app/news/social-media/youtube-feed.component').then((m) => m.YoutubeFeedComponent),
+  'page-matches': () => import('../app/match/matches/matches.page').then((m) => m.MatchesPage),
+  'page-e2e-match-strip': () => import('./match-strip-preview.page').then((m) => m.MatchStripPreviewPage),
 };

@@ -24,7 +24,7 @@ export abstract class BasePage {
   /** An external item opens its link in the in-app browser; any other item opens the single news page. */
   openNews(item: OpenedNews): Promise<void> {
     if (isSet(item.external)) {
-      return this.openLink(item.link);
+      return this.openRecordLink(item.link);
     }
     return this.push('news-single', { news: item });
   }
@@ -37,11 +37,11 @@ export abstract class BasePage {
     if (partner.body !== null) {
       return this.push('page-partners-single', { partner });
     }
-    return this.openLink(partner.link);
+    return this.openRecordLink(partner.link);
   }
 
   openBroadcast(broadcast: OpenedBroadcast): Promise<void> {
-    return this.openLink(broadcast.link);
+    return this.openRecordLink(broadcast.link);
   }
 
   /** The player's profile; without a league the profile gets none. */
@@ -59,7 +59,7 @@ export abstract class BasePage {
   }
 
   /** A link without an address, or one that is not http(s), opens nothing. */
-  private openLink(link: RecordLink): Promise<void> {
+  private openRecordLink(link: RecordLink): Promise<void> {
     return openInAppBrowser(this.bridge, link?.url);
   }
 }

@@ -3,10 +3,11 @@ import {
   Component,
   OnDestroy,
   OnInit,
+  Signal,
   booleanAttribute,
+  computed,
   inject,
   input,
-  signal,
 } from '@angular/core';
 
 import { TabbedComponent } from './tabbed.component';
@@ -44,7 +45,7 @@ export class TabComponent implements OnInit, OnDestroy {
   readonly active = input(false, { transform: booleanAttribute });
 
   /** Whether this pane is the one shown. */
-  readonly selected = signal(false);
+  readonly selected: Signal<boolean> = computed((): boolean => this.tabbed.selectedTab() === this);
 
   ngOnInit(): void {
     this.tabbed.addTab(this);

@@ -143,7 +143,7 @@ describe('TabbedComponent', () => {
     expect(fixture.componentInstance.changes).toEqual([0]);
   });
 
-  it('appends panes created later, and selects none when the selected pane goes', () => {
+  it('appends panes created later; when the selected pane goes the first remaining pane takes over', () => {
     render([{ title: 'A' }, { title: 'B' }]);
     fixture.componentInstance.panes.set([{ title: 'A' }, { title: 'B' }, { title: 'C' }]);
     fixture.detectChanges();
@@ -152,13 +152,27 @@ describe('TabbedComponent', () => {
     fixture.componentInstance.panes.set([{ title: 'B' }, { title: 'C' }]);
     fixture.detectChanges();
     expect(buttonTitles()).toEqual([' B ', ' C ']);
-    expect(activeButtons()).toEqual([]);
-    expect(shownPanes()).toEqual([]);
+    expect(activeButtons()).toEqual([' B ']);
+    expect(shownPanes()).toEqual(['B']);
 
+    // a pane that was not selected leaves the selection where it is
+    buttons()[1].click();
+    fixture.detectChanges();
     fixture.componentInstance.panes.set([{ title: 'C' }]);
     fixture.detectChanges();
     expect(element().querySelector('.buttons')).toBeNull();
-    expect(shownPanes()).toEqual([]);
+    expect(shownPanes()).toEqual(['C']);
+    expect(fixture.componentInstance.changes).toEqual([0]);
+  });
+
+  it('keeps a tapped pane selected when a pane that was not selected goes', () => {
+    render([{ title: 'A' }, { title: 'B' }, { title: 'C' }]);
+    buttons()[2].click();
+    fixture.detectChanges();
+    fixture.componentInstance.panes.set([{ title: 'B' }, { title: 'C' }]);
+    fixture.detectChanges();
+    expect(activeButtons()).toEqual([' C ']);
+    expect(shownPanes()).toEqual(['C']);
   });
 
   it('does not select a pane that is gone by the time its turn comes', () => {
@@ -172,9 +186,16 @@ describe('TabbedComponent', () => {
 
   it('ends its pending selections when it is destroyed', () => {
     render([{ title: 'A' }, { title: 'B', active: true }]);
-    fixture.componentInstance.tabbed().setActiveByIndex(0);
+    const tabbed = fixture.componentInstance.tabbed();
+    const cleared = vi.spyOn(globalThis, 'clearTimeout');
+    const pending = [...(tabbed as unknown as { timers: Set<unknown> }).timers];
+    tabbed.setActiveByIndex(0);
+    pending.push(...(tabbed as unknown as { timers: Set<unknown> }).timers);
     fixture.destroy();
-    expect(vi.getTimerCount()).toBe(0);
+    // the panes' own removal may schedule a screen update; the selections are what must end
+    expect(new Set(pending).size).toBe(2);
+    const clearedTimers = cleared.mock.calls.map(([timer]) => timer);
+    expect(pending.every((timer) => clearedTimers.includes(timer as never))).toBe(true);
   });
 
   it('shows the picture, the title and the drawing in its button, in that order', async () => {

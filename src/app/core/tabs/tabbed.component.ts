@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Signal,
+  computed,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 
 import { SvgComponent } from '../atoms/svg.component';
@@ -18,10 +27,24 @@ import type { TabComponent } from './tab.component';
 })
 export class TabbedComponent {
   private readonly registered = signal<readonly TabComponent[]>([]);
+  /** The pane last chosen (the first to register, a tap, or a selection from code). */
+  private readonly chosen = signal<TabComponent | null>(null);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** The registered panes, in the order of registration. */
   readonly tabs = this.registered.asReadonly();
+  /**
+   * The shown pane: the chosen one while it is registered; once it is gone, the first remaining
+   * pane (with one pane left there is no bar to choose it by).
+   */
+  readonly selectedTab: Signal<TabComponent | null> = computed((): TabComponent | null => {
+    const tabs = this.registered();
+    const chosen = this.chosen();
+    if (chosen === null) {
+      return null;
+    }
+    return tabs.includes(chosen) ? chosen : (tabs[0] ?? null);
+  });
   /** Emits 0 on every selection made by `setActive`: a signal only. */
   readonly tabChange = output<number>();
 
@@ -37,23 +60,20 @@ export class TabbedComponent {
     const first = this.registered().length === 0;
     this.registered.update((tabs) => [...tabs, tab]);
     if (first) {
-      tab.selected.set(true);
+      this.chosen.set(tab);
     }
     if (tab.active()) {
       this.selectLater(tab);
     }
   }
 
-  /** Called by a pane as it is destroyed; no other pane takes its selection. */
+  /** Called by a pane as it is destroyed; when it was the shown pane, the first remaining pane shows. */
   removeTab(tab: TabComponent): void {
     this.registered.update((tabs) => tabs.filter((other) => other !== tab));
   }
 
   setActive(tab: TabComponent): void {
-    for (const other of this.registered()) {
-      other.selected.set(false);
-    }
-    tab.selected.set(true);
+    this.chosen.set(tab);
     this.tabChange.emit(0);
   }
 

@@ -1,13 +1,48 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { PendingPageComponent } from '../../core/pending/pending-page.component';
+import { BoxComponent } from '../../core/atoms/box.component';
+import { BasePage } from '../../core/base-page/base-page';
+import { isPlainRecord } from '../../core/content/is-plain-record';
+import { isNonEmptyText } from '../../core/settings/is-set';
+import { SettingsService } from '../../core/settings/settings.service';
+import { LivescoreListComponent } from '../livescore-list/livescore-list.component';
 
+const DEFAULT_PARTNER_LABEL = 'Presenteras av:';
+
+/** The livescore centre: the section's livescore header, today's league matches live and the presenting partner. */
 @Component({
   selector: 'page-livescore-center',
-  template: '<app-pending-page [title]="title()" />',
+  templateUrl: './livescore-center.page.html',
+  styleUrl: './livescore-center.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PendingPageComponent],
+  imports: [
+    BoxComponent,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    LivescoreListComponent,
+  ],
 })
-export class LivescoreCenterPage {
-  readonly title = input<string>();
+export class LivescoreCenterPage extends BasePage {
+  private readonly settingsService = inject(SettingsService);
+
+  /** The latest publication of the current settings; unset before the first. */
+  readonly settings = this.settingsService.currentSettings;
+
+  protected readonly headerImage = computed(() => {
+    const image = this.settings()?.livescoreCenterHeaderImage;
+    return isPlainRecord(image) && isNonEmptyText(image.url) ? image.url : null;
+  });
+  protected readonly partner = computed(() => {
+    const partner = this.settings()?.livescoreCenterPartner;
+    return isPlainRecord(partner) ? partner : null;
+  });
+  protected readonly partnerLabel = computed(() => {
+    const label = this.settings()?.currentSection?.['livescore_center_header'];
+    return isNonEmptyText(label) ? label : DEFAULT_PARTNER_LABEL;
+  });
 }

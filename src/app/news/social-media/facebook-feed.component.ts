@@ -7,7 +7,7 @@ import { BoxComponent } from '../../core/atoms/box.component';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
 import { TimeAgoPipe } from '../../core/pipes/time-ago.pipe';
 import { NativeBridge } from '../../core/platform/native-bridge';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { canOpenAddress } from '../../core/helpers/can-open-address';
 import { openInSystemBrowser, openTappedLink } from '../outside-link';
 import { SocialFeedItem } from '../social-feed';
 import { SocialFeedService } from '../social-feed.service';
@@ -80,7 +80,8 @@ export class FacebookFeedComponent {
         posts.map<FacebookPost>((item) => ({
           item,
           secureBody: this.sanitizer.bypassSecurityTrustHtml(facebookBody(item.description)),
-          picture: isNonEmptyText(item['media:content']) ? item['media:content'] : null,
+          // only web pictures: a feed's other addresses never reach the page
+          picture: canOpenAddress(item['media:content']) ? item['media:content'] : null,
         })),
       ),
     ),

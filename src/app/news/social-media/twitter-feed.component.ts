@@ -7,7 +7,7 @@ import { BoxComponent } from '../../core/atoms/box.component';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
 import { TimeAgoPipe } from '../../core/pipes/time-ago.pipe';
 import { NativeBridge } from '../../core/platform/native-bridge';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { canOpenAddress } from '../../core/helpers/can-open-address';
 import { openInSystemBrowser } from '../outside-link';
 import { SocialFeedDocument, SocialFeedItem } from '../social-feed';
 import { SocialFeedService } from '../social-feed.service';
@@ -92,7 +92,8 @@ export class TwitterFeedComponent {
         posts: posts.map<Tweet>((item) => ({
           item,
           secureBody: this.sanitizer.bypassSecurityTrustHtml(twitterBody(item.description)),
-          picture: isNonEmptyText(item['media:content']) ? item['media:content'] : null,
+          // only web pictures: a feed's other addresses never reach the page
+          picture: canOpenAddress(item['media:content']) ? item['media:content'] : null,
         })),
       })),
     ),
