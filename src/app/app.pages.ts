@@ -35,7 +35,8 @@ export const appPages: PageLoaders = {
     import('./squad/tournament-teams/tournament-teams.page').then((m) => m.TournamentTeamsPage),
   'page-tournament-team': pending,
   'page-partners': () => import('./fanzone/partners/partners.page').then((m) => m.PartnersPage),
-  'page-partners-single': pending,
+  'page-partners-single': () =>
+    import('./fanzone/partners-single/partners-single.page').then((m) => m.PartnersSinglePage),
   'page-fanzone': () => import('./fanzone/fanzone/fanzone.page').then((m) => m.FanzonePage),
   'page-vote': pending,
   'page-tifo': pending,
