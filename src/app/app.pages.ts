@@ -38,7 +38,7 @@ export const appPages: PageLoaders = {
   'page-partners-single': () =>
     import('./fanzone/partners-single/partners-single.page').then((m) => m.PartnersSinglePage),
   'page-fanzone': () => import('./fanzone/fanzone/fanzone.page').then((m) => m.FanzonePage),
-  'page-vote': pending,
+  'page-vote': () => import('./fanzone/vote/vote.page').then((m) => m.VotePage),
   'page-tifo': pending,
   'page-moment': pending,
   'page-about': () => import('./core/about/about.page').then((m) => m.AboutPage),
