@@ -39,7 +39,7 @@ export const appPages: PageLoaders = {
     import('./fanzone/partners-single/partners-single.page').then((m) => m.PartnersSinglePage),
   'page-fanzone': () => import('./fanzone/fanzone/fanzone.page').then((m) => m.FanzonePage),
   'page-vote': () => import('./fanzone/vote/vote.page').then((m) => m.VotePage),
-  'page-tifo': pending,
+  'page-tifo': () => import('./fanzone/tifo/tifo.page').then((m) => m.TifoPage),
   'page-moment': pending,
   'page-about': () => import('./core/about/about.page').then((m) => m.AboutPage),
 };
