@@ -40,7 +40,7 @@ export const appPages: PageLoaders = {
   'page-fanzone': () => import('./fanzone/fanzone/fanzone.page').then((m) => m.FanzonePage),
   'page-vote': () => import('./fanzone/vote/vote.page').then((m) => m.VotePage),
   'page-tifo': () => import('./fanzone/tifo/tifo.page').then((m) => m.TifoPage),
-  'page-moment': pending,
+  'page-moment': () => import('./fanzone/moment/moment.page').then((m) => m.MomentPage),
   'page-about': () => import('./core/about/about.page').then((m) => m.AboutPage),
 };
 
