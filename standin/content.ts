@@ -1,4 +1,5 @@
 import { demoSections } from './demo-club';
+import { partnerRecords } from './fanzone';
 import { matchRecords } from './matches';
 import { demoNews, demoVideos } from './news';
 import { StandInRoute, sendJson } from './route';
@@ -9,7 +10,14 @@ import { squadRecords } from './squad';
  * (sections, news, matches, banners, ...), each with a `type` and its `field_…` values.
  */
 export function contentRecords(base: string): Record<string, unknown>[] {
-  return [...demoSections(base), ...matchRecords(base), ...squadRecords(base), ...demoNews(base), ...demoVideos(base)];
+  return [
+    ...demoSections(base),
+    ...matchRecords(base),
+    ...squadRecords(base),
+    ...demoNews(base),
+    ...demoVideos(base),
+    ...partnerRecords(base),
+  ];
 }
 
 /** Records whose fields equal every `parameters[...]` filter of the query. */

@@ -1,4 +1,5 @@
 /** The demo club that the stand-in backend serves. */
+import { MEN_MOMENTS, ladiesFanzone, menFanzone } from './fanzone';
 import { CUP_LEAGUE_ID, cupLeagueTable, cupRounds, leagueTable } from './stats';
 import { DEMO_WIDGET_ID } from './widget';
 
@@ -80,6 +81,7 @@ function club(base: string) {
                 { nid: '801', name: 'Matchrapporter', icon: 'zorvela-icon', weight: '12' },
                 { nid: '802', name: 'Akademinytt', icon: 'zorvela-icon', weight: '' },
               ],
+              stagecast3: MEN_MOMENTS,
             }),
             csr_link: { title: 'Demo HK i samhället', url: 'https://csr.example.com/demo-hk' },
             menu_external_links: [
@@ -110,6 +112,7 @@ function club(base: string) {
               },
             ],
             stats_header_image: pic('/media/headers/zorvela-herr.svg'),
+            ...menFanzone(base),
           },
           {
             nid: '202',
@@ -123,6 +126,7 @@ function club(base: string) {
             tournament: null,
             section_ticket_link: null,
             zorvela_header_image: pic('/media/headers/zorvela-dam.svg'),
+            ...ladiesFanzone(base),
           },
           {
             nid: '203',

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { contentRoutes } from './content';
 import { DEMO_APP_ID, demoSettingsDocument } from './demo-club';
+import { fanzoneRoutes } from './fanzone';
 import { livescoreRoutes } from './livescore';
 import { matchRoutes } from './matches';
 import { send, sendJson, StandInRoute } from './route';
@@ -92,6 +93,7 @@ const ROUTES: StandInRoute[] = [
   ...statsRoutes,
   ...squadRoutes,
   ...widgetRoutes,
+  ...fanzoneRoutes,
   mediaRoute,
   analyticsRoute,
 ];
