@@ -190,7 +190,7 @@ export function partnerRecords(base: string): Record<string, unknown>[] {
       group_type: group.type,
       header: group.header,
       tab_title: group.tab ?? '',
-      sort_alphabetical: group.alphabetical ? '1' : '0',
+      sort_alphabetical: group.alphabetical ? '1' : false,
       partners: group.partners.map((demo) => partnerRecord(base, demo)),
     })),
   );
