@@ -130,7 +130,9 @@ test.describe('fan zone', () => {
           frame.boundingBox(),
           moment.locator('ion-content').boundingBox(),
         ]);
-        return [frameBox, contentBox].map((box) => [box?.x, box?.y, box?.width, box?.height].map(Math.round));
+        return [frameBox, contentBox].map((box) =>
+          [box?.x, box?.y, box?.width, box?.height].map((n) => Math.round(n ?? -1)),
+        );
       })
       .toEqual([
         [0, 56, 390, 788],

@@ -89,7 +89,11 @@ export class TifoModalPage implements OnInit, OnDestroy {
 
   async close(): Promise<void> {
     this.leave();
-    await this.modalController.dismiss();
+    try {
+      await this.modalController.dismiss();
+    } catch (error) {
+      console.error('Could not close the support light', error);
+    }
   }
 
   protected isActive(tempo: Tempo): boolean {
