@@ -1,4 +1,5 @@
 import { demoSections } from './demo-club';
+import { partnerRecords } from './fanzone';
 import { matchRecords } from './matches';
 import { demoNews, demoVideos } from './news';
 import { mediaRecords } from './news-media';
@@ -17,6 +18,7 @@ export function contentRecords(base: string): Record<string, unknown>[] {
     ...demoNews(base),
     ...demoVideos(base),
     ...mediaRecords(base),
+    ...partnerRecords(base),
   ];
 }
 

@@ -2,6 +2,7 @@
 import { CUP_LEAGUE_ID, cupLeagueTable, cupRounds, leaguePartners, leagueTable } from './stats';
 import { mediaSectionFields } from './news-media';
 import { cupGameGroups } from './matches';
+import { MEN_MOMENTS, ladiesFanzone, menFanzone } from './fanzone';
 import { DEMO_WIDGET_ID } from './widget';
 
 export const DEMO_APP_ID = '5b1c2d3e-4f50-4a6b-8c7d-000000000001';
@@ -83,6 +84,7 @@ function club(base: string) {
                 { nid: '801', name: 'Matchrapporter', icon: 'zorvela-icon', weight: '12' },
                 { nid: '802', name: 'Akademinytt', icon: 'zorvela-icon', weight: '' },
               ],
+              stagecast3: MEN_MOMENTS,
             }),
             csr_link: { title: 'Demo HK i samhället', url: 'https://csr.example.com/demo-hk' },
             menu_external_links: [
@@ -115,6 +117,7 @@ function club(base: string) {
             stats_header_image: pic('/media/headers/zorvela-herr.svg'),
             ...mediaSectionFields(base, '201'),
             results_header_image: pic('/media/headers/matcher.svg'),
+            ...menFanzone(base),
           },
           {
             nid: '202',
@@ -139,6 +142,7 @@ function club(base: string) {
               body: null,
               link: { title: 'Sportbolaget', url: 'https://sportbolaget.example.com' },
             },
+            ...ladiesFanzone(base),
           },
           {
             nid: '203',

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { contentRoutes } from './content';
 import { DEMO_APP_ID, demoSettingsDocument } from './demo-club';
+import { fanzoneRoutes } from './fanzone';
 import { livescoreRoutes } from './livescore';
 import { matchRoutes } from './matches';
 import { mediaRoutes } from './news-media';
@@ -94,6 +95,7 @@ const ROUTES: StandInRoute[] = [
   ...squadRoutes,
   ...widgetRoutes,
   ...mediaRoutes,
+  ...fanzoneRoutes,
   mediaRoute,
   analyticsRoute,
 ];

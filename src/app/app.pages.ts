@@ -35,11 +35,12 @@ export const appPages: PageLoaders = {
     import('./squad/tournament-teams/tournament-teams.page').then((m) => m.TournamentTeamsPage),
   'page-tournament-team': pending,
   'page-partners': () => import('./fanzone/partners/partners.page').then((m) => m.PartnersPage),
-  'page-partners-single': pending,
+  'page-partners-single': () =>
+    import('./fanzone/partners-single/partners-single.page').then((m) => m.PartnersSinglePage),
   'page-fanzone': () => import('./fanzone/fanzone/fanzone.page').then((m) => m.FanzonePage),
-  'page-vote': pending,
-  'page-tifo': pending,
-  'page-moment': pending,
+  'page-vote': () => import('./fanzone/vote/vote.page').then((m) => m.VotePage),
+  'page-tifo': () => import('./fanzone/tifo/tifo.page').then((m) => m.TifoPage),
+  'page-moment': () => import('./fanzone/moment/moment.page').then((m) => m.MomentPage),
   'page-about': () => import('./core/about/about.page').then((m) => m.AboutPage),
 };
 
