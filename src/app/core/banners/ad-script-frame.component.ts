@@ -1,7 +1,8 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, Renderer2, effect, inject, input } from '@angular/core';
 
 import { canOpenAddress } from '../helpers/can-open-address';
-import { AD_FRAME_SANDBOX, adFrameDocument, reportedAdHeight } from './ad-frame-document';
+import { AD_FRAME_SANDBOX, adFrameAddress, reportedAdHeight } from './ad-frame';
 
 /** An outside ad script, run inside a sandboxed frame of its own that grows to the ad's height. */
 @Component({
@@ -17,18 +18,19 @@ export class AdScriptFrameComponent {
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const renderer = inject(Renderer2);
+    const baseUri = inject(DOCUMENT).baseURI;
     effect((onCleanup) => {
       const address = this.src();
       if (!canOpenAddress(address)) {
         return;
       }
       const frame = renderer.createElement('iframe') as HTMLIFrameElement;
-      // the sandbox is set before the frame has a document
+      // the sandbox is set before the frame loads its page
       renderer.setAttribute(frame, 'sandbox', AD_FRAME_SANDBOX);
       renderer.setAttribute(frame, 'title', 'Annons');
       renderer.setAttribute(frame, 'scrolling', 'no');
       renderer.setAttribute(frame, 'style', 'display:block;width:100%;height:0;border:0;');
-      renderer.setProperty(frame, 'srcdoc', adFrameDocument(address.trim()));
+      renderer.setAttribute(frame, 'src', adFrameAddress(baseUri, address.trim()));
       renderer.appendChild(host, frame);
       const stopListening = renderer.listen('window', 'message', (event: MessageEvent) => {
         const height = event.source === frame.contentWindow ? reportedAdHeight(event.data) : null;
