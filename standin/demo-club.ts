@@ -1,4 +1,5 @@
 /** The demo club that the stand-in backend serves. */
+import { demoPosterBackground, demoPosters } from './banners';
 import { CUP_LEAGUE_ID, cupLeagueTable, cupRounds, leagueTable } from './stats';
 import { DEMO_WIDGET_ID } from './widget';
 
@@ -110,6 +111,8 @@ function club(base: string) {
               },
             ],
             stats_header_image: pic('/media/headers/zorvela-herr.svg'),
+            zorvela_poster: demoPosters(base),
+            poster_background: demoPosterBackground(base),
           },
           {
             nid: '202',
