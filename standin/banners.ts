@@ -27,11 +27,12 @@ export function showDemoPopUps(on: boolean): void {
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-function banner(section: string, fields: Record<string, unknown>): Record<string, unknown> {
+/** A banner record; its `type` is also the field that the list endpoint filters by. */
+function banner(section: string, type: string, fields: Record<string, unknown>): Record<string, unknown> {
   return {
-    type: fields['banner_type'],
+    type,
     field_banner_section: section,
-    field_banner_type: fields['banner_type'],
+    field_banner_type: type,
     date: null,
     location: null,
     link: null,
@@ -44,7 +45,7 @@ export function demoBanners(base: string): Record<string, unknown>[] {
   const pic = (name: string) => ({ url: `${base}/media/banners/${name}.svg` });
   const internal = (section: string, page: string) => ({ url: `https://${INTERNAL_LINK_HOST}/${section}/${page}` });
   const slot = (section: string, nid: string, type: string, fields: Record<string, unknown>) =>
-    banner(section, { nid, banner_type: type, ...fields });
+    banner(section, type, { nid, ...fields });
   const slots = [
     slot('201', '9501', 'zorvela', {
       title: 'Damlagets nyheter',
@@ -82,25 +83,22 @@ export function demoBanners(base: string): Record<string, unknown>[] {
   const window = { start: String(now - HOUR), end: String(now + 30 * DAY) };
   return [
     ...slots,
-    banner('201', {
+    banner('201', 'full', {
       nid: '9601',
-      banner_type: 'full',
       title: 'Säsongskort',
       date: window,
       image: pic('full'),
       link: internal('202', 'table'),
     }),
-    banner('201', {
+    banner('201', 'bottom', {
       nid: '9602',
-      banner_type: 'bottom',
       title: 'Matchdag',
       date: window,
       image: pic('bottom'),
       link: { url: 'https://tickets.example.com/demo-hk' },
     }),
-    banner('201', {
+    banner('201', 'full', {
       nid: '9603',
-      banner_type: 'full',
       title: 'Välkommen till arenan',
       date: window,
       location: DEMO_ARENA,
