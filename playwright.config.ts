@@ -34,7 +34,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx standin/main.ts --port ${E2E_PORT} --www www`,
+    command: `npx tsx standin/main.ts --port ${E2E_PORT} --www www --no-popups`,
     url: `http://localhost:${E2E_PORT}/settings_api2/5b1c2d3e-4f50-4a6b-8c7d-000000000001`,
     reuseExistingServer: false,
     timeout: 30_000,

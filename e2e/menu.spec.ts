@@ -209,7 +209,8 @@ test.describe('opening entries', () => {
     }
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await expect(activeEntry(page)).toHaveText('Zorvela');
-    expect(await bridgeCalls(page)).toEqual([
+    // the one-time position request of the banners aside
+    expect((await bridgeCalls(page)).filter((call) => call.plugin !== 'Geolocation')).toEqual([
       { plugin: 'Share', method: 'share', args: [{ text: 'Följ Demo HK i appen!' }] },
       { plugin: 'SystemBrowser', method: 'open', args: [{ url: 'https://csr.example.com/demo-hk' }] },
       { plugin: 'InAppBrowser', method: 'open', args: [{ url: 'https://shop.example.com/demo-hk' }] },
@@ -264,27 +265,30 @@ test.describe('the root after a section change', () => {
 test.describe('start-up on a phone', () => {
   test('sets up push, the splash screen, the keyboard and the orientation in order', async ({ page }) => {
     await openApp(page, { bridge: { platform: 'android' }, store: { 'app2-section': ['101', '201'] } });
-    await expect.poll(async () => (await bridgeCalls(page)).length).toBe(5);
+    await expect.poll(async () => (await bridgeCalls(page)).length).toBe(6);
     expect(await bridgeCalls(page)).toEqual([
       { plugin: 'Push', method: 'initialize', args: [{ appId: '0f0e0d0c-0b0a-4908-8706-000000000002' }] },
       { plugin: 'Push', method: 'requestPermission', args: [] },
       { plugin: 'SplashScreen', method: 'hide', args: [] },
       { plugin: 'Keyboard', method: 'setAccessoryBarVisible', args: [{ isVisible: true }] },
       { plugin: 'ScreenOrientation', method: 'lock', args: [{ orientation: 'portrait-primary' }] },
+      // on every platform: the one-time position request before the banners start
+      { plugin: 'Geolocation', method: 'getCurrentPosition', args: [] },
     ]);
 
     await emitNative(page, 'browserPageLoaded');
     await emitNative(page, 'browserFinished');
-    expect((await bridgeCalls(page)).slice(5)).toEqual([
+    expect((await bridgeCalls(page)).slice(6)).toEqual([
       { plugin: 'ScreenOrientation', method: 'unlock', args: [] },
       { plugin: 'ScreenOrientation', method: 'lock', args: [{ orientation: 'portrait-primary' }] },
     ]);
   });
 
-  test('in a browser none of the native steps run', async ({ page }) => {
+  test('in a browser none of the native steps run, only the one-time position request', async ({ page }) => {
     await openApp(page, { store: { 'app2-section': ['101', '201'] } });
     await expect(page.locator('page-zorvela')).toHaveCount(1);
-    expect(await bridgeCalls(page)).toEqual([]);
+    await expect.poll(() => storedValue(page, 'askedGeoPerm')).toBe(false);
+    expect(await bridgeCalls(page)).toEqual([{ plugin: 'Geolocation', method: 'getCurrentPosition', args: [] }]);
   });
 });
 

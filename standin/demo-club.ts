@@ -3,6 +3,7 @@ import { CUP_LEAGUE_ID, cupLeagueTable, cupRounds, leaguePartners, leagueTable }
 import { mediaSectionFields } from './news-media';
 import { cupGameGroups } from './matches';
 import { MEN_MOMENTS, ladiesFanzone, menFanzone } from './fanzone';
+import { demoPosterBackground, demoPosters } from './banners';
 import { DEMO_WIDGET_ID } from './widget';
 
 export const DEMO_APP_ID = '5b1c2d3e-4f50-4a6b-8c7d-000000000001';
@@ -118,6 +119,8 @@ function club(base: string) {
             ...mediaSectionFields(base, '201'),
             results_header_image: pic('/media/headers/matcher.svg'),
             ...menFanzone(base),
+            zorvela_poster: demoPosters(base),
+            poster_background: demoPosterBackground(base),
           },
           {
             nid: '202',

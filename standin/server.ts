@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { bannerRoutes } from './banners';
 import { contentRoutes } from './content';
 import { DEMO_APP_ID, demoSettingsDocument } from './demo-club';
 import { fanzoneRoutes } from './fanzone';
@@ -88,6 +89,7 @@ const mediaRoute: StandInRoute = async ({ url, res }) => {
 /** Every route of the stand-in, tried in order. Each feature adds its routes here. */
 const ROUTES: StandInRoute[] = [
   settingsRoute,
+  ...bannerRoutes,
   ...contentRoutes,
   ...matchRoutes,
   ...livescoreRoutes,

@@ -37,6 +37,10 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
   const { element = testSettingsElement(), bridge, store = {}, path = '/' } = options;
   await page.addInitScript(
     ({ bridge, store }) => {
+      // the app's page only, not the sandboxed frames it holds (ad scripts), which have no storage
+      if (window.top !== window) {
+        return;
+      }
       if (bridge) {
         (window as unknown as { __bridgeConfig: unknown }).__bridgeConfig = bridge;
       }

@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
   inject,
   viewChild,
@@ -11,7 +12,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp, IonContent, IonMenu, IonNav, IonSpinner, MenuController } from '@ionic/angular';
 
+import { askedGeoPermission } from './core/banners/geo-permission';
 import { EventBus } from './core/platform/event-bus.service';
+import { KeyValueStore } from './core/platform/key-value-store.service';
 import { InternalLinks } from './core/links/internal-links.service';
 import { MenuEntry } from './core/menu/menu-entry';
 import { MenuNavigation, SIDE_MENU_ID } from './core/menu/menu-navigation.service';
@@ -40,6 +43,8 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly menu = inject(MenuController);
   private readonly events = inject(EventBus);
   private readonly bridge = inject(NativeBridge);
+  private readonly store = inject(KeyValueStore);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly nav = viewChild.required('nav', { read: ElementRef });
 
@@ -72,9 +77,25 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.events
       .subscribe('openInternalLink')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([section, page]) => this.internalLinks.openInternalLink(String(section), String(page)));
+      .subscribe(([section, page]) => {
+        if (typeof section === 'string' && typeof page === 'string') {
+          this.internalLinks.openInternalLink(section, page);
+        }
+      });
     const timer = setTimeout(() => void this.settingsService.checkForUpdates(), UPDATE_CHECK_DELAY_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
+    void this.initBanners();
+  }
+
+  /** Starts the banner service once, after the one-time position request; the service loads apart from the start bundle. */
+  private async initBanners(): Promise<void> {
+    try {
+      const useGeo = await askedGeoPermission(this.store, this.bridge);
+      const { BannerAdService } = await import('./core/banners/banner-ad.service');
+      this.injector.get(BannerAdService).start(useGeo);
+    } catch (error) {
+      console.error('Could not start the banners.', error);
+    }
   }
 
   protected isActivePage(entry: MenuEntry): boolean {

@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
 
+import { provideModalPages } from './app.modals';
 import { providePages } from './app.pages';
 import { AppConfig } from './core/config/app-config.service';
 import { startUp } from './core/config/start-up';
@@ -15,6 +16,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ useSetInputAPI: true }),
     provideNativeBridge(),
     providePages(),
+    provideModalPages(),
     provideAppInitializer(() => startUp(inject(AppConfig), inject(DOCUMENT))),
   ],
 };

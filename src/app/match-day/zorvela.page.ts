@@ -7,6 +7,7 @@ import { EMPTY, catchError, map, of, startWith, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { BoxComponent } from '../core/atoms/box.component';
+import { AdAreaComponent } from '../core/banners/ad-area.component';
 import { BasePage } from '../core/base-page/base-page';
 import { canOpenAddress } from '../core/helpers/can-open-address';
 import { CurrentSettings } from '../core/settings/current-settings';
@@ -54,6 +55,7 @@ function widgetId(current: CurrentSettings | undefined): string | null {
   styleUrl: './zorvela.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AdAreaComponent,
     AntourageButtonComponent,
     BoxComponent,
     HeaderCardComponent,

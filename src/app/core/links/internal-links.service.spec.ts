@@ -95,12 +95,47 @@ describe('InternalLinks', () => {
     ]);
   });
 
-  it('opens a deep link’s news item in its section', () => {
-    links.openDeepLink('https://club.example/news/s1/99');
+  it.each([
+    ['digits', { section: 's1', page: '4711' }, ['news', { nid: '4711' }]],
+    ['digits and a letter', { section: 's1', page: '4711a', args: { x: 1 } }, ['4711a', { x: 1 }]],
+    ['digits and a line break', { section: 's1', page: '4711\n' }, ['4711\n', undefined]],
+    ['digits after a space', { section: 's1', page: ' 4711' }, [' 4711', undefined]],
+    ['arguments that are not an object', { section: 's1', page: 'games', args: 'x' }, ['games', undefined]],
+  ])('reads a push page of %s', (_case, internalLink, tracked) => {
+    links.handleNotificationOpened({ internal_link: internalLink as never });
+    expect(log[0]).toEqual(['track', 'internalPush', ...tracked]);
+  });
+
+  it.each([
+    ['a section without a page', { section: 's1' }],
+    ['a page that is not a text', { section: 's1', page: 4711 }],
+    ['no route', 'games'],
+  ])('sends and opens nothing for %s', (_case, internalLink) => {
+    links.handleNotificationOpened({ internal_link: internalLink as never });
     vi.advanceTimersByTime(100);
-    expect(log).toEqual([
-      ['changeSection', ['g1', 's1']],
-      ['push', 'news-single', { nid: '99' }],
-    ]);
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    [
+      'https://club.example/news/s1/99',
+      [
+        ['changeSection', ['g1', 's1']],
+        ['push', 'news-single', { nid: '99' }],
+      ],
+    ],
+    [
+      'https://club.example/s1/99?utm=push#top',
+      [
+        ['changeSection', ['g1', 's1']],
+        ['push', 'news-single', { nid: '99' }],
+      ],
+    ],
+    ['https://club.example/s1/', []],
+    ['https://s1/99', []],
+  ])('opens the deep link %s in its section', (url, expected) => {
+    links.openDeepLink(url);
+    vi.advanceTimersByTime(100);
+    expect(log).toEqual(expected);
   });
 });

@@ -6,18 +6,24 @@ import { AppConfig } from '../config/app-config.service';
 import { MenuNavigation } from '../menu/menu-navigation.service';
 import { NavStack } from '../navigation/nav-stack.service';
 import { NativeBridge } from '../platform/native-bridge';
+import { isPlainRecord } from '../content/is-plain-record';
 import { SettingsService } from '../settings/settings.service';
+import { deepLinkTarget } from './deep-link';
 import { InternalLink, PushAdditionalData } from './internal-link';
 
 const LINK_DELAY_MS = 100;
 const DIGITS = /^\d+$/;
 
+/** A push message's route, read only when its section and page are texts; arguments only as an object. */
 function asInternalLink(value: unknown): InternalLink | null {
-  if (value === null || typeof value !== 'object') {
+  if (!isPlainRecord(value)) {
     return null;
   }
-  const link = value as Partial<InternalLink>;
-  return typeof link.section === 'string' && typeof link.page === 'string' ? (link as InternalLink) : null;
+  const { section, page, args } = value;
+  if (typeof section !== 'string' || typeof page !== 'string') {
+    return null;
+  }
+  return isPlainRecord(args) ? { section, page, args } : { section, page };
 }
 
 /** Routes banners, push messages and deep links to a page of a given section. */
@@ -70,15 +76,12 @@ export class InternalLinks {
     }
   }
 
-  /** A deep link ends with a section nid and a news nid. */
+  /** A deep link's path ends with a section nid and a news nid; any other opens nothing. */
   openDeepLink(url: string): void {
-    const pieces = url.split('/');
-    const newsNid = pieces.at(-1) ?? '';
-    const sectionNid = pieces.at(-2) ?? '';
-    if (newsNid === '' || sectionNid === '') {
-      return;
+    const target = deepLinkTarget(url);
+    if (target) {
+      this.openInternalLink(target.section, 'news', { nid: target.news });
     }
-    this.openInternalLink(sectionNid, 'news', { nid: newsNid });
   }
 
   /** Push set-up on a phone: the application id, the opened-message handler, the permission prompt. */

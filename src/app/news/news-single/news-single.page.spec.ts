@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { BannerAdService } from '../../core/banners/banner-ad.service';
 import { AppConfig } from '../../core/config/app-config.service';
 import { NativeBridge } from '../../core/platform/native-bridge';
 import { CurrentSettings } from '../../core/settings/current-settings';
@@ -57,6 +58,7 @@ describe('NewsSinglePage', () => {
         { provide: NewsService, useValue: { getSingle } },
         { provide: AppConfig, useValue: config },
         { provide: AnalyticsService, useValue: { trackPage } },
+        { provide: BannerAdService, useValue: { getBannerOfType: () => EMPTY } },
         { provide: NativeBridge, useValue: bridge },
       ],
     });

@@ -27,6 +27,7 @@ import { shareSocialOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { AdAreaComponent } from '../../core/banners/ad-area.component';
 import { AppConfig } from '../../core/config/app-config.service';
 import { Picture } from '../../core/content/picture';
 import { DateFormatPipe } from '../../core/pipes/date-format.pipe';
@@ -61,6 +62,7 @@ const PAGE_VIEW_TITLE_LENGTH = 30;
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AdAreaComponent,
     IonBackButton,
     IonButton,
     IonButtons,
