@@ -51,7 +51,12 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.navCtrl.attach(this.nav().nativeElement as NavElement);
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  /** Sets up the native side once the device has told its platform, then the links and the update check. */
+  private async start(): Promise<void> {
     let platform: string;
     try {
       platform = (await this.bridge.getDeviceInformation()).platform;
