@@ -1,11 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 
+import { SettingsStub, provideFakes } from '../../testing/fakes';
 import { AppConfig } from '../core/config/app-config.service';
 import { CurrentSettings } from '../core/settings/current-settings';
-import { SettingsService } from '../core/settings/settings.service';
 import { SectionDocument } from '../core/settings/settings';
 import { LivescoreIndex } from './livescore/livescore';
 import { LivescoreService } from './livescore/livescore.service';
@@ -47,7 +47,7 @@ function watchRoles(stream: Observable<Match[]>): string[][] {
 describe('MatchService', () => {
   let http: HttpTestingController;
   let config: AppConfig;
-  let settings$: Subject<CurrentSettings>;
+  let settings: SettingsStub;
   let index$: BehaviorSubject<LivescoreIndex>;
 
   const service = () => TestBed.inject(MatchService);
@@ -58,14 +58,14 @@ describe('MatchService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     config = new AppConfig();
     config.set('backend', 'https://cms.example');
-    settings$ = new Subject();
+    settings = new SettingsStub();
     index$ = new BehaviorSubject<LivescoreIndex>({});
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: AppConfig, useValue: config },
-        { provide: SettingsService, useValue: { settings$ } },
+        provideFakes({ settingsService: settings }),
         { provide: LivescoreService, useValue: { livescoreIndex$: index$ } },
       ],
     });
@@ -126,19 +126,19 @@ describe('MatchService', () => {
     it('fetches the section league at every publication, empty without a league', () => {
       const lists = watch(service().leagueMatches$);
       expect(lists.values).toEqual([[]]);
-      settings$.next(settingsFor({ league: { nid: '601' } }));
+      settings.publish(settingsFor({ league: { nid: '601' } }));
       leagueRequest('601').flush({ data: [match('a', 100)] });
-      settings$.next(settingsFor({ league: null }));
-      settings$.next(settingsFor({ league: { nid: '602' } }));
+      settings.publish(settingsFor({ league: null }));
+      settings.publish(settingsFor({ league: { nid: '602' } }));
       leagueRequest('602').flush({ data: [match('b', 100)] });
       expect(lists.values.map((list) => list.map((m) => m.nid))).toEqual([[], ['a'], [], ['b']]);
     });
 
     it('drops an unanswered fetch when the settings are published again', () => {
       const lists = watch(service().leagueMatches$);
-      settings$.next(settingsFor({ league: { nid: '601' } }));
+      settings.publish(settingsFor({ league: { nid: '601' } }));
       const first = leagueRequest('601');
-      settings$.next(settingsFor({ league: { nid: '602' } }));
+      settings.publish(settingsFor({ league: { nid: '602' } }));
       expect(first.cancelled).toBe(true);
       leagueRequest('602').flush({ data: [match('b', 100)] });
       expect(lists.values.map((list) => list.map((m) => m.nid))).toEqual([[], ['b']]);
@@ -146,20 +146,20 @@ describe('MatchService', () => {
 
     it('keeps the list after a failed fetch of the same league, empties it for another, and goes on', () => {
       const lists = watch(service().leagueMatches$);
-      settings$.next(settingsFor({ league: { nid: '601' } }));
+      settings.publish(settingsFor({ league: { nid: '601' } }));
       leagueRequest('601').flush({ data: [match('a', 100)] });
-      settings$.next(settingsFor({ league: { nid: '601' } }));
+      settings.publish(settingsFor({ league: { nid: '601' } }));
       leagueRequest('601').flush('down', { status: 503, statusText: 'Unavailable' });
-      settings$.next(settingsFor({ league: { nid: '602' } }));
+      settings.publish(settingsFor({ league: { nid: '602' } }));
       leagueRequest('602').flush('down', { status: 503, statusText: 'Unavailable' });
-      settings$.next(settingsFor({ league: { nid: '601' } }));
+      settings.publish(settingsFor({ league: { nid: '601' } }));
       leagueRequest('601').flush({ data: [match('c', 100)] });
       expect(lists.values.map((list) => list.map((m) => m.nid))).toEqual([[], ['a'], [], ['c']]);
     });
 
     it('stamps the league strip when the list or the index is published', () => {
       const strips = watchRoles(service().getZorvelaLeagueMatches('ignored', 'T', 15));
-      settings$.next(settingsFor({ league: { nid: '601' } }));
+      settings.publish(settingsFor({ league: { nid: '601' } }));
       leagueRequest('601').flush({
         data: [match('mine', 86_400), match('theirs', 86_400, { home_team: { nid: 'Y' } })],
       });

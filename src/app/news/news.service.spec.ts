@@ -1,11 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
+import { SettingsStub, provideFakes } from '../../testing/fakes';
 import { AppConfig } from '../core/config/app-config.service';
 import { CurrentSettings } from '../core/settings/current-settings';
-import { SettingsService } from '../core/settings/settings.service';
 import { NewsService } from './news.service';
 
 const BACKEND = 'https://cms.example';
@@ -15,7 +15,7 @@ function inSection(nid: string): CurrentSettings {
 }
 
 describe('NewsService', () => {
-  let settings$: Subject<CurrentSettings>;
+  let settings: SettingsStub;
   let http: HttpTestingController;
   let service: NewsService;
 
@@ -25,7 +25,7 @@ describe('NewsService', () => {
     http.match((req) => req.url === `${BACKEND}/api/sdss` && req.params.get('parameters[type]') === type);
 
   beforeEach(() => {
-    settings$ = new Subject<CurrentSettings>();
+    settings = new SettingsStub();
     const config = new AppConfig();
     config.set('backend', BACKEND);
     TestBed.configureTestingModule({
@@ -33,7 +33,7 @@ describe('NewsService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: AppConfig, useValue: config },
-        { provide: SettingsService, useValue: { settings$ } },
+        provideFakes({ settingsService: settings }),
       ],
     });
     service = TestBed.inject(NewsService);
@@ -43,7 +43,7 @@ describe('NewsService', () => {
   afterEach(() => http.verify());
 
   it('fetches the section’s team-page news and videos at every publication', () => {
-    settings$.next(inSection('201'));
+    settings.publish(inSection('201'));
     const [news] = listRequests('news');
     const [videos] = listRequests('video');
     expect(queryOf(news)).toEqual([
@@ -68,8 +68,8 @@ describe('NewsService', () => {
   });
 
   it('keeps only the answer for the latest publication', () => {
-    settings$.next(inSection('201'));
-    settings$.next(inSection('202'));
+    settings.publish(inSection('201'));
+    settings.publish(inSection('202'));
     const [older, newer] = listRequests('news');
     listRequests('video').forEach((request) => !request.cancelled && request.flush({ data: [] }));
     expect(older.cancelled).toBe(true);
@@ -78,14 +78,14 @@ describe('NewsService', () => {
   });
 
   it('leaves the list as it was after a failed request and fetches again at the next publication', () => {
-    settings$.next(inSection('201'));
+    settings.publish(inSection('201'));
     listRequests('news')[0].flush({ data: [{ nid: 'kept' }] });
     listRequests('video')[0].flush({ data: [] });
-    settings$.next(inSection('202'));
+    settings.publish(inSection('202'));
     listRequests('news')[0].flush('down', { status: 500, statusText: 'Server Error' });
     listRequests('video')[0].flush({ data: [] });
     expect(service.leagueNews()).toEqual([{ nid: 'kept' }]);
-    settings$.next(inSection('203'));
+    settings.publish(inSection('203'));
     listRequests('news')[0].flush({ data: [{ nid: 'again' }] });
     listRequests('video')[0].flush({ data: [] });
     expect(service.leagueNews()).toEqual([{ nid: 'again' }]);
@@ -156,7 +156,7 @@ describe('NewsService', () => {
   });
 
   it('fails the caller’s stream when one item cannot be fetched, leaving the live lists as they were', async () => {
-    settings$.next(inSection('201'));
+    settings.publish(inSection('201'));
     listRequests('news')[0].flush({ data: [{ nid: 'n1' }] });
     listRequests('video')[0].flush({ data: [{ nid: 'v1' }] });
     const single = firstValueFrom(service.getSingle('404'));

@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
+import { FakeBridge, fakeBridge } from '../../../testing/fakes';
 import { AppConfig } from '../config/app-config.service';
 import { SectionChoiceOffer, SectionChooser } from '../intro/section-chooser.service';
 import { KeyValueStore } from '../platform/key-value-store.service';
-import { NativeBridge, NativeEvents, Platform } from '../platform/native-bridge';
 import { CurrentSettings } from './current-settings';
 import { SettingsDocument, SettingsGroup } from './settings';
 import { SettingsService } from './settings.service';
@@ -26,23 +26,6 @@ class MemoryStore {
   async set(key: string, value: unknown): Promise<void> {
     this.log.push(`store ${key}`);
     this.values.set(key, value);
-  }
-}
-
-class FakeBridge {
-  platform: Platform = 'web';
-  appVersion = '1.0.0';
-  readonly opened: string[] = [];
-  async openSystemBrowser(url: string) {
-    this.opened.push(url);
-  }
-  readonly listeners: ((payload: NativeEvents['appStateChange']) => void)[] = [];
-  async getDeviceInformation() {
-    return { platform: this.platform, appVersion: this.appVersion };
-  }
-  on(_event: 'appStateChange', listener: (payload: NativeEvents['appStateChange']) => void) {
-    this.listeners.push(listener);
-    return () => undefined;
   }
 }
 
@@ -89,7 +72,7 @@ describe('SettingsService', () => {
   beforeEach(() => {
     log = [];
     store = new MemoryStore(log);
-    bridge = new FakeBridge();
+    bridge = fakeBridge({ platform: 'web', appVersion: '1.0.0' });
     choose = vi.fn<(offer: SectionChoiceOffer) => Promise<string | null>>();
     alerts = [];
     const alertController = {
@@ -108,7 +91,7 @@ describe('SettingsService', () => {
         provideHttpClientTesting(),
         { provide: AppConfig, useValue: config },
         { provide: KeyValueStore, useValue: store },
-        { provide: NativeBridge, useValue: bridge },
+        bridge.provider,
         { provide: SectionChooser, useValue: { choose } },
         { provide: AlertController, useValue: alertController },
       ],
@@ -282,21 +265,21 @@ describe('SettingsService', () => {
     });
 
     it('on a phone fetches again each time the app becomes active', async () => {
-      bridge.platform = 'ios';
+      bridge.config.platform = 'ios';
       store.values.set('app2-section', ['g1', 'a2']);
       const { received } = await startWith(clubDocument());
-      expect(bridge.listeners).toHaveLength(1);
 
-      bridge.listeners[0]({ isActive: false });
+      bridge.emit('appStateChange', { isActive: false });
       http.expectNone(SETTINGS_URL);
-      bridge.listeners[0]({ isActive: true });
+      bridge.emit('appStateChange', { isActive: true });
       http.expectOne(SETTINGS_URL).flush(clubDocument());
       expect(received.map((current) => current.currentSection?.nid)).toEqual(['a2', 'a2']);
     });
 
     it('in a browser does not listen for the app state', async () => {
       await startWith(clubDocument());
-      expect(bridge.listeners).toHaveLength(0);
+      bridge.emit('appStateChange', { isActive: true });
+      http.expectNone(SETTINGS_URL);
     });
   });
 
@@ -320,8 +303,8 @@ describe('SettingsService', () => {
     afterEach(() => vi.restoreAllMocks());
 
     async function check(stored: unknown, latest: string | undefined, own: string, link?: string) {
-      bridge.platform = 'ios';
-      bridge.appVersion = own;
+      bridge.config.platform = 'ios';
+      bridge.config.appVersion = own;
       if (stored !== undefined) store.values.set('settings.appVersion', stored);
       store.values.set('app2-section', ['g1', 'a1']);
       const doc = clubDocument();
@@ -359,7 +342,7 @@ describe('SettingsService', () => {
     ])('"Uppdatera" opens the store link %j only when it is a web or store address', async (link, opened) => {
       await check('1.2.0', '1.3.0', '1.2.5', link);
       alerts[0].buttons.find((button) => button.text === 'Uppdatera')?.handler?.();
-      expect(bridge.opened).toEqual(opened);
+      expect(bridge.argsOf('SystemBrowser', 'open')).toEqual(opened.map((url) => ({ url })));
     });
   });
 });
