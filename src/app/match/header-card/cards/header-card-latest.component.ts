@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
 
 import { NavStack } from '../../../core/navigation/nav-stack.service';
 import { DateParsePipe } from '../../../core/pipes/date-parse.pipe';
@@ -9,8 +6,9 @@ import { ShortDateTimePipe } from '../../../core/pipes/short-date-time.pipe';
 import { isSet } from '../../../core/settings/is-set';
 import { Match } from '../../match';
 import { HeaderBadgeComponent } from './header-badge.component';
+import { HeaderCardButtonComponent } from './header-card-button.component';
+import { HeaderCardFrameComponent } from './header-card-frame.component';
 import { HeaderScoreComponent } from './header-score.component';
-import { HeaderTeamComponent } from './header-team.component';
 import { pushPage } from '../../../core/navigation/push-page';
 import { isPlainRecord } from '../../../core/content/is-plain-record';
 
@@ -24,39 +22,32 @@ export function hasRelatedNews(match: Match): boolean {
 @Component({
   selector: 'zorvela-header-card-latest',
   template: `
-    @let shown = match();
-    <div class="header-card latest">
-      <div class="card-teams">
-        <zorvela-header-team class="home" [team]="shown.home_team" />
-        <div class="card-middle">
-          <zorvela-header-badge [text]="label()" status="static" />
-          <zorvela-header-badge [score]="score()" [home_game]="shown.is_home_game" />
-          <zorvela-header-score [match]="shown" />
-        </div>
-        <zorvela-header-team class="away" [team]="shown.away_team" />
-      </div>
-      <div class="card-place">{{ shown.arena ?? '' }}, {{ shown.location ?? '' }}</div>
-      <div class="card-item card-date">{{ shown.date_time | dateParse: 'X' | shortDateTime }}</div>
-      <div class="card-buttons">
-        @if (hasNews()) {
-          <button type="button" class="card-button" (click)="openNews()">
-            Referat<ion-icon name="ios-arrow-forward-outline" aria-hidden="true" />
-          </button>
-        }
-        <button type="button" class="card-button" (click)="openMatchPage()">
-          Resultat<ion-icon name="ios-arrow-forward-outline" aria-hidden="true" />
-        </button>
-        @if (showStats()) {
-          <button type="button" class="card-button" (click)="openGameStats()">
-            SPELARDATA<ion-icon name="ios-arrow-forward-outline" aria-hidden="true" />
-          </button>
-        }
-      </div>
+    <div class="header-card latest" zorvelaHeaderCardFrame [match]="match()">
+      <ng-container ngProjectAs="[cardMiddle]">
+        <zorvela-header-badge [text]="label()" status="static" />
+        <zorvela-header-badge [score]="score()" [home_game]="match().is_home_game" />
+        <zorvela-header-score [match]="match()" />
+      </ng-container>
+      <div cardItem class="card-item card-date">{{ match().date_time | dateParse: 'X' | shortDateTime }}</div>
+      @if (hasNews()) {
+        <button zorvelaCardButton (click)="openNews()">Referat</button>
+      }
+      <button zorvelaCardButton (click)="openMatchPage()">Resultat</button>
+      @if (showStats()) {
+        <button zorvelaCardButton (click)="openGameStats()">SPELARDATA</button>
+      }
     </div>
   `,
   styleUrl: './header-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DateParsePipe, HeaderBadgeComponent, HeaderScoreComponent, HeaderTeamComponent, IonIcon, ShortDateTimePipe],
+  imports: [
+    DateParsePipe,
+    HeaderBadgeComponent,
+    HeaderCardButtonComponent,
+    HeaderCardFrameComponent,
+    HeaderScoreComponent,
+    ShortDateTimePipe,
+  ],
 })
 export class HeaderCardLatestComponent {
   private readonly navCtrl = inject(NavStack);
@@ -67,10 +58,6 @@ export class HeaderCardLatestComponent {
   protected readonly score = computed(() => [this.match().home_score, this.match().away_score] as const);
   protected readonly hasNews = computed(() => hasRelatedNews(this.match()));
   protected readonly showStats = computed(() => isSet(this.match().league?.show_stats));
-
-  constructor() {
-    addIcons({ 'ios-arrow-forward-outline': chevronForwardOutline });
-  }
 
   openNews(): Promise<void> {
     return pushPage(this.navCtrl, 'news-single', { news: this.match().related_news });
