@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { NavStack } from '../../../core/navigation/nav-stack.service';
-import { DateParsePipe } from '../../../core/pipes/date-parse.pipe';
-import { ShortDateTimePipe } from '../../../core/pipes/short-date-time.pipe';
 import { isSet } from '../../../core/settings/is-set';
 import { Match } from '../../match';
 import { HeaderBadgeComponent } from './header-badge.component';
@@ -22,13 +20,9 @@ export function hasRelatedNews(match: Match): boolean {
 @Component({
   selector: 'zorvela-header-card-latest',
   template: `
-    <div class="header-card latest" zorvelaHeaderCardFrame [match]="match()">
-      <ng-container ngProjectAs="[cardMiddle]">
-        <zorvela-header-badge [text]="label()" status="static" />
-        <zorvela-header-badge [score]="score()" [home_game]="match().is_home_game" />
-        <zorvela-header-score [match]="match()" />
-      </ng-container>
-      <div cardItem class="card-item card-date">{{ match().date_time | dateParse: 'X' | shortDateTime }}</div>
+    <div class="header-card latest" zorvelaHeaderCardFrame [match]="match()" [label]="label()">
+      <zorvela-header-badge [score]="score()" [home_game]="match().is_home_game" />
+      <zorvela-header-score [match]="match()" />
       @if (hasNews()) {
         <button zorvelaCardButton (click)="openNews()">Referat</button>
       }
@@ -40,14 +34,7 @@ export function hasRelatedNews(match: Match): boolean {
   `,
   styleUrl: './header-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    DateParsePipe,
-    HeaderBadgeComponent,
-    HeaderCardButtonComponent,
-    HeaderCardFrameComponent,
-    HeaderScoreComponent,
-    ShortDateTimePipe,
-  ],
+  imports: [HeaderBadgeComponent, HeaderCardButtonComponent, HeaderCardFrameComponent, HeaderScoreComponent],
 })
 export class HeaderCardLatestComponent {
   private readonly navCtrl = inject(NavStack);

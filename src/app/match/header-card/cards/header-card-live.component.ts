@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { NavStack } from '../../../core/navigation/nav-stack.service';
 import { LivescoreIndexEntry } from '../../livescore/livescore';
 import { Match } from '../../match';
-import { LivescoreRecentEventComponent } from '../../recent-event/livescore-recent-event.component';
 import { HeaderBadgeComponent } from './header-badge.component';
 import { HeaderCardButtonComponent } from './header-card-button.component';
 import { HeaderCardFrameComponent } from './header-card-frame.component';
@@ -15,32 +14,24 @@ import { pushPage } from '../../../core/navigation/push-page';
 @Component({
   selector: 'zorvela-header-card-live',
   template: `
-    <div class="header-card live" zorvelaHeaderCardFrame [match]="match()">
-      <ng-container ngProjectAs="[cardMiddle]">
-        <zorvela-header-badge text="Live" status="live" />
-        @if (period(); as periodText) {
-          <zorvela-header-badge class="period" [text]="periodText" status="static" />
-        }
-        <zorvela-header-score [livescore]="entry()" />
-      </ng-container>
-      <zorvela-livescore-recent-event
-        cardItem
-        class="card-item"
-        [match]="match()"
-        [event]="entry()?.latest_event ?? null"
-      />
+    <div
+      class="header-card live"
+      zorvelaHeaderCardFrame
+      [match]="match()"
+      label="Live"
+      [live]="true"
+      [event]="entry()?.latest_event ?? null"
+    >
+      @if (period(); as periodText) {
+        <zorvela-header-badge class="period" [text]="periodText" status="static" />
+      }
+      <zorvela-header-score [livescore]="entry()" />
       <button zorvelaCardButton (click)="openLivescore()">Livescore</button>
     </div>
   `,
   styleUrl: './header-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderBadgeComponent,
-    HeaderCardButtonComponent,
-    HeaderCardFrameComponent,
-    HeaderScoreComponent,
-    LivescoreRecentEventComponent,
-  ],
+  imports: [HeaderBadgeComponent, HeaderCardButtonComponent, HeaderCardFrameComponent, HeaderScoreComponent],
 })
 export class HeaderCardLiveComponent {
   private readonly navCtrl = inject(NavStack);

@@ -3,12 +3,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { canOpenAddress } from '../../../core/helpers/can-open-address';
 import { openInAppBrowser } from '../../../core/helpers/open-in-app-browser';
 import { NavStack } from '../../../core/navigation/nav-stack.service';
-import { DateParsePipe } from '../../../core/pipes/date-parse.pipe';
-import { ShortDateTimePipe } from '../../../core/pipes/short-date-time.pipe';
 import { NativeBridge } from '../../../core/platform/native-bridge';
 import { CountdownComponent } from '../../countdown/countdown.component';
 import { Match } from '../../match';
-import { HeaderBadgeComponent } from './header-badge.component';
 import { HeaderCardButtonComponent } from './header-card-button.component';
 import { HeaderCardFrameComponent } from './header-card-frame.component';
 import { pushPage } from '../../../core/navigation/push-page';
@@ -18,12 +15,8 @@ import { nextCardTicketLink } from './ticket-link';
 @Component({
   selector: 'zorvela-header-card-upcomming',
   template: `
-    <div class="header-card upcomming" zorvelaHeaderCardFrame [match]="match()">
-      <ng-container ngProjectAs="[cardMiddle]">
-        <zorvela-header-badge [text]="label()" status="static" />
-        <zorvela-countdown [date]="match().date_time" [longLabels]="false" />
-      </ng-container>
-      <div cardItem class="card-item card-date">{{ match().date_time | dateParse: 'X' | shortDateTime }}</div>
+    <div class="header-card upcomming" zorvelaHeaderCardFrame [match]="match()" [label]="label()">
+      <zorvela-countdown [date]="match().date_time" [longLabels]="false" />
       @if (ticket()) {
         <button zorvelaCardButton class="ticket" (click)="openLink(matchTicketLink())">Köp biljett</button>
       }
@@ -37,14 +30,7 @@ import { nextCardTicketLink } from './ticket-link';
   `,
   styleUrl: './header-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    CountdownComponent,
-    DateParsePipe,
-    HeaderBadgeComponent,
-    HeaderCardButtonComponent,
-    HeaderCardFrameComponent,
-    ShortDateTimePipe,
-  ],
+  imports: [CountdownComponent, HeaderCardButtonComponent, HeaderCardFrameComponent],
 })
 export class HeaderCardUpcommingComponent {
   private readonly navCtrl = inject(NavStack);
