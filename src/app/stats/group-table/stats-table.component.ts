@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { TournamentGroup } from '../../core/settings/tournament';
 import { isNonEmptyText } from '../../core/settings/is-set';
 import { League } from '../../core/records/league';
 import { StatsService } from '../stats.service';
+import { StandingsTableComponent } from '../standings-table/standings-table.component';
 import { GroupTableRow, groupTableRows } from './group-table-rows';
 
 /**
@@ -14,8 +15,9 @@ import { GroupTableRow, groupTableRows } from './group-table-rows';
 @Component({
   selector: 'app-stats-table',
   templateUrl: './stats-table.component.html',
-  styleUrls: ['../stats-table.scss', './stats-table.component.scss'],
+  styleUrl: './stats-table.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [StandingsTableComponent],
 })
 export class StatsTableComponent implements OnInit {
   private readonly statsService = inject(StatsService);
@@ -32,7 +34,11 @@ export class StatsTableComponent implements OnInit {
   readonly loading = signal(false);
   readonly error = signal(false);
 
-  protected readonly isNonEmptyText = isNonEmptyText;
+  /** The league's sponsor line, when it has one. */
+  protected readonly sponsor = computed(() => {
+    const tagline = this.league()?.tagline;
+    return isNonEmptyText(tagline) ? tagline : null;
+  });
 
   ngOnInit(): void {
     const league = this.league();
