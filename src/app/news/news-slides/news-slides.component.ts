@@ -2,18 +2,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnDestroy,
   effect,
-  inject,
   input,
   output,
-  signal,
   untracked,
   viewChild,
 } from '@angular/core';
 
-import { SLIDES_LOADER, SlidesModule } from '../../core/slides/slides-loader';
-import type { SlidesView } from '../../core/slides/slides-view';
+import { SlidesController } from '../../core/slides/slides-controller';
 import { NewsCardComponent } from '../news-card/news-card.component';
 import { NewsItem } from '../news-item';
 
@@ -41,42 +37,20 @@ import { NewsItem } from '../news-item';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NewsCardComponent],
 })
-export class NewsSlidesComponent implements OnDestroy {
+export class NewsSlidesComponent {
   readonly items = input<NewsItem[]>([]);
   readonly open = output<NewsItem>();
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('slides');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
-  private readonly slides = signal<SlidesModule | null>(null);
-  private view: SlidesView | null = null;
-  private destroyed = false;
+  private readonly slides = new SlidesController({ container: this.container, pager: this.pager });
 
   constructor() {
-    inject(SLIDES_LOADER)().then(
-      (slides) => {
-        if (!this.destroyed) this.slides.set(slides);
-      },
-      (error: unknown) => console.error('Could not load the slides.', error),
-    );
+    this.slides.load();
     effect(() => {
-      const slides = this.slides();
       this.items();
-      const container = this.container().nativeElement;
-      const pager = this.pager().nativeElement;
-      untracked(() => {
-        if (!slides) return;
-        if (this.view) {
-          // the cards changed: let the slides read them again
-          queueMicrotask(() => this.view?.update());
-        } else {
-          this.view = slides.createSlidesView(container, pager, 0, () => undefined);
-        }
-      });
+      // the cards changed: let the slides read them again
+      untracked(() => queueMicrotask(() => this.slides.update()));
     });
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.view?.destroy();
   }
 }
