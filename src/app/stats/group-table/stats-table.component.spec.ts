@@ -73,9 +73,13 @@ describe('StatsTableComponent', () => {
   });
 
   it.each([
-    ['a failed request', (flush: (body: string, status: number) => void) => flush('fel', 500)],
-    ['a group without teams', (flush: (body: string, status: number) => void) => flush('<table name="A"/>', 200)],
-  ])('keeps the not-available text after %s', async (_case, respond) => {
+    ['a failed request', (flush: (body: string, status: number) => void) => flush('fel', 500), true],
+    [
+      'a group without teams',
+      (flush: (body: string, status: number) => void) => flush('<table name="A"/>', 200),
+      false,
+    ],
+  ])('keeps the not-available text after %s', async (_case, respond, failed) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { fixture, element, text } = place({
       league: { ...cup, tagline: '' },
@@ -87,6 +91,7 @@ describe('StatsTableComponent', () => {
     await fixture.whenStable();
     expect(text()).toBe('Just nu är tabellen inte tillgänglig.');
     expect(element.querySelector('.not-available')).not.toBeNull();
+    expect([fixture.componentInstance.loading(), fixture.componentInstance.error()]).toEqual([false, failed]);
   });
 
   it('sends no request for a group without league', () => {
