@@ -161,7 +161,7 @@ describe('NewsService', () => {
     listRequests('video')[0].flush({ data: [{ nid: 'v1' }] });
     const single = firstValueFrom(service.getSingle('404'));
     http.expectOne(`${BACKEND}/api/sdss/404.json`).flush('gone', { status: 404, statusText: 'Not Found' });
-    await expect(single).rejects.toBeTruthy();
+    await expect(single).rejects.toMatchObject({ status: 404 });
     expect(service.leagueNews()).toEqual([{ nid: 'n1' }]);
     expect(service.teamVideo()).toEqual([{ nid: 'v1' }]);
   });

@@ -32,6 +32,6 @@ describe('player and team records', () => {
   it('fails the stream when the request fails', async () => {
     const record = firstValueFrom(TestBed.inject(PlayerService).getSingle('7'));
     http.expectOne('https://cms.example/api/sdss/7.json').flush('', { status: 404, statusText: 'Not Found' });
-    await expect(record).rejects.toBeTruthy();
+    await expect(record).rejects.toMatchObject({ status: 404 });
   });
 });
