@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { DateParsePipe } from '../../../core/pipes/date-parse.pipe';
 import { ShortDateTimePipe } from '../../../core/pipes/short-date-time.pipe';
 import { Match } from '../../match';
-import { LivescoreRecentEventComponent } from '../../recent-event/livescore-recent-event.component';
+import { LivescoreRecentEventComponent } from '../../livescore-recent-event/livescore-recent-event.component';
 import { HeaderBadgeComponent } from './header-badge.component';
 import { HeaderTeamComponent } from './header-team.component';
 
