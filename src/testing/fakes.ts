@@ -1,6 +1,9 @@
-import { Provider, signal } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider, signal } from '@angular/core';
 import { ReplaySubject } from 'rxjs';
 
+import { AppConfig, ConfigKey } from '../app/core/config/app-config.service';
 import { NavStack, PageParams, PageRef } from '../app/core/navigation/nav-stack.service';
 import { GeoPosition, NativeBridge, NativeEventName, NativeEvents } from '../app/core/platform/native-bridge';
 import { BridgeConfig, RecordedCall, RecordingBridge } from '../app/core/platform/recording-bridge';
@@ -11,6 +14,24 @@ import { SettingsService } from '../app/core/settings/settings.service';
  * The unit tests' fakes of the app-wide collaborators, one each, shared by every spec. The stack
  * and the settings stub record into a list that a test may hand to both, to see the order of all.
  */
+
+/** The content backend's address in the unit tests. */
+export const TEST_BACKEND = 'https://cms.example';
+
+/**
+ * The HTTP testing backend in place of the network (the test answers through
+ * `HttpTestingController`) and the configuration start-up would set: the content backend at
+ * `TEST_BACKEND` unless the values say otherwise.
+ */
+export function provideTestingBackend(
+  values: Partial<Record<ConfigKey, string>> = {},
+): (Provider | EnvironmentProviders)[] {
+  const config = new AppConfig();
+  for (const [key, value] of Object.entries({ backend: TEST_BACKEND, ...values })) {
+    config.set(key as ConfigKey, value);
+  }
+  return [provideHttpClient(), provideHttpClientTesting(), { provide: AppConfig, useValue: config }];
+}
 
 /** A navigation stack that records what was opened: `['push', page, params]` and so on. */
 export class RecordingNavStack {

@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { SettingsStub, provideFakes } from '../../testing/fakes';
+import { SettingsStub, provideFakes, provideTestingBackend } from '../../testing/fakes';
 import { AppConfig } from '../core/config/app-config.service';
 import { CurrentSettings } from '../core/settings/current-settings';
 import { SectionDocument } from '../core/settings/settings';
@@ -46,7 +45,6 @@ function watchRoles(stream: Observable<Match[]>): string[][] {
 
 describe('MatchService', () => {
   let http: HttpTestingController;
-  let config: AppConfig;
   let settings: SettingsStub;
   let index$: BehaviorSubject<LivescoreIndex>;
 
@@ -56,15 +54,11 @@ describe('MatchService', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    config = new AppConfig();
-    config.set('backend', 'https://cms.example');
     settings = new SettingsStub();
     index$ = new BehaviorSubject<LivescoreIndex>({});
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AppConfig, useValue: config },
+        provideTestingBackend(),
         provideFakes({ settingsService: settings }),
         { provide: LivescoreService, useValue: { livescoreIndex$: index$ } },
       ],
@@ -184,7 +178,7 @@ describe('MatchService', () => {
       ['without an installation id, leaving related out', undefined, ''],
       ['with an installation id', 'inst-1', 'related=inst-1&'],
     ])('asks for every league at once %s', (_, installationId, related) => {
-      config.set('installationId', installationId);
+      TestBed.inject(AppConfig).set('installationId', installationId);
       const result = watch(service().getTournamentMatches(tournament));
       const requests = http.match((r) => r.url === LIST);
       expect(requests.map((r) => r.request.urlWithParams)).toEqual([

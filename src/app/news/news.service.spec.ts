@@ -1,10 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { SettingsStub, provideFakes } from '../../testing/fakes';
-import { AppConfig } from '../core/config/app-config.service';
+import { provideFakes, provideTestingBackend, SettingsStub } from '../../testing/fakes';
 import { CurrentSettings } from '../core/settings/current-settings';
 import { NewsService } from './news.service';
 
@@ -26,15 +24,8 @@ describe('NewsService', () => {
 
   beforeEach(() => {
     settings = new SettingsStub();
-    const config = new AppConfig();
-    config.set('backend', BACKEND);
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AppConfig, useValue: config },
-        provideFakes({ settingsService: settings }),
-      ],
+      providers: [provideTestingBackend({ backend: BACKEND }), provideFakes({ settingsService: settings })],
     });
     service = TestBed.inject(NewsService);
     http = TestBed.inject(HttpTestingController);

@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { AppConfig } from '../core/config/app-config.service';
+import { provideTestingBackend } from '../../testing/fakes';
 import { PlayerService } from './player.service';
 import { TeamService } from './team.service';
 
@@ -11,8 +10,7 @@ describe('player and team records', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfig).set('backend', 'https://cms.example');
+    TestBed.configureTestingModule({ providers: provideTestingBackend() });
     http = TestBed.inject(HttpTestingController);
   });
 

@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { AppConfig } from '../core/config/app-config.service';
+import { provideTestingBackend } from '../../testing/fakes';
 import { StatsDocumentError } from './read-stats-documents';
 import { StatsService } from './stats.service';
 
@@ -14,8 +13,7 @@ describe('StatsService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfig).set('backend', BACKEND);
+    TestBed.configureTestingModule({ providers: provideTestingBackend() });
     service = TestBed.inject(StatsService);
     http = TestBed.inject(HttpTestingController);
   });

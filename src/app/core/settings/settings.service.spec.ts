@@ -1,11 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
-import { FakeBridge, fakeBridge } from '../../../testing/fakes';
-import { AppConfig } from '../config/app-config.service';
+import { fakeBridge, FakeBridge, provideTestingBackend } from '../../../testing/fakes';
 import { SectionChoiceOffer, SectionChooser } from '../intro/section-chooser.service';
 import { KeyValueStore } from '../platform/key-value-store.service';
 import { CurrentSettings } from './current-settings';
@@ -82,14 +80,9 @@ describe('SettingsService', () => {
       },
     };
     document.body.removeAttribute('style');
-    const config = new AppConfig();
-    config.set('backend', 'https://cms.example');
-    config.set('appId', 'app/1');
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AppConfig, useValue: config },
+        provideTestingBackend({ appId: 'app/1' }),
         { provide: KeyValueStore, useValue: store },
         bridge.provider,
         { provide: SectionChooser, useValue: { choose } },
