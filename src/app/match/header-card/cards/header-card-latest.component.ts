@@ -1,13 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { NavStack } from '../../../core/navigation/nav-stack.service';
 import { isSet } from '../../../core/settings/is-set';
 import { Match } from '../../match';
+import { BaseHeaderCard } from './base-header-card';
 import { HeaderBadgeComponent } from './header-badge.component';
 import { HeaderCardButtonComponent } from './header-card-button.component';
 import { HeaderCardFrameComponent } from './header-card-frame.component';
 import { HeaderScoreComponent } from './header-score.component';
-import { pushPage } from '../../../core/navigation/push-page';
 import { isPlainRecord } from '../../../core/content/is-plain-record';
 
 /** Whether a match has its report: a news record, not an empty value or list. */
@@ -36,10 +35,7 @@ export function hasRelatedNews(match: Match): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [HeaderBadgeComponent, HeaderCardButtonComponent, HeaderCardFrameComponent, HeaderScoreComponent],
 })
-export class HeaderCardLatestComponent {
-  private readonly navCtrl = inject(NavStack);
-
-  readonly match = input.required<Match>();
+export class HeaderCardLatestComponent extends BaseHeaderCard {
   readonly label = input('Senaste match');
 
   protected readonly score = computed(() => [this.match().home_score, this.match().away_score] as const);
@@ -47,15 +43,15 @@ export class HeaderCardLatestComponent {
   protected readonly showStats = computed(() => isSet(this.match().league?.show_stats));
 
   openNews(): Promise<void> {
-    return pushPage(this.navCtrl, 'news-single', { news: this.match().related_news });
+    return this.push('news-single', { news: this.match().related_news });
   }
 
   /** The matches page on its results tab. */
   openMatchPage(): Promise<void> {
-    return pushPage(this.navCtrl, 'page-matches', { startTab: 'past' });
+    return this.push('page-matches', { startTab: 'past' });
   }
 
   openGameStats(): Promise<void> {
-    return pushPage(this.navCtrl, 'page-match-stats', { match: this.match() });
+    return this.push('page-match-stats', { match: this.match() });
   }
 }

@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { NavStack } from '../../../core/navigation/nav-stack.service';
 import { LivescoreIndexEntry } from '../../livescore/livescore';
-import { Match } from '../../match';
+import { BaseHeaderCard } from './base-header-card';
 import { HeaderBadgeComponent } from './header-badge.component';
 import { HeaderCardButtonComponent } from './header-card-button.component';
 import { HeaderCardFrameComponent } from './header-card-frame.component';
 import { HeaderScoreComponent } from './header-score.component';
 import { periodBadgeText } from './period-badge';
-import { pushPage } from '../../../core/navigation/push-page';
 
-/** The card of a match that the livescore index holds: "Live", the period, the score and the latest event. */
+/**
+ * The card of a match that the livescore index holds (its `livescore` is the index entry): "Live",
+ * the period, the score and the latest event.
+ */
 @Component({
   selector: 'zorvela-header-card-live',
   template: `
@@ -33,11 +34,7 @@ import { pushPage } from '../../../core/navigation/push-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [HeaderBadgeComponent, HeaderCardButtonComponent, HeaderCardFrameComponent, HeaderScoreComponent],
 })
-export class HeaderCardLiveComponent {
-  private readonly navCtrl = inject(NavStack);
-
-  /** A match whose `livescore` holds its index entry. */
-  readonly match = input.required<Match>();
+export class HeaderCardLiveComponent extends BaseHeaderCard {
   /**
    * The entry itself, which the slider hands over at every index poll: the match record stays the
    * same object while its entry is replaced, so the card follows the entry through this input.
@@ -48,6 +45,6 @@ export class HeaderCardLiveComponent {
   protected readonly period = computed(() => periodBadgeText(this.entry()));
 
   openLivescore(): Promise<void> {
-    return pushPage(this.navCtrl, 'page-livescore', { match: this.match() });
+    return this.push('page-livescore', { match: this.match() });
   }
 }

@@ -2,13 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 
 import { canOpenAddress } from '../../../core/helpers/can-open-address';
 import { openInAppBrowser } from '../../../core/helpers/open-in-app-browser';
-import { NavStack } from '../../../core/navigation/nav-stack.service';
 import { NativeBridge } from '../../../core/platform/native-bridge';
 import { CountdownComponent } from '../../countdown/countdown.component';
-import { Match } from '../../match';
+import { BaseHeaderCard } from './base-header-card';
 import { HeaderCardButtonComponent } from './header-card-button.component';
 import { HeaderCardFrameComponent } from './header-card-frame.component';
-import { pushPage } from '../../../core/navigation/push-page';
 import { nextCardTicketLink } from './ticket-link';
 
 /** The card of a coming match: a countdown, the date, and the ticket, schedule and betting buttons. */
@@ -32,11 +30,9 @@ import { nextCardTicketLink } from './ticket-link';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CountdownComponent, HeaderCardButtonComponent, HeaderCardFrameComponent],
 })
-export class HeaderCardUpcommingComponent {
-  private readonly navCtrl = inject(NavStack);
+export class HeaderCardUpcommingComponent extends BaseHeaderCard {
   private readonly bridge = inject(NativeBridge);
 
-  readonly match = input.required<Match>();
   readonly label = input('Nästa match');
   /** The section's ticket page, for home matches of the section's team. */
   readonly ticketLink = input<string | null | undefined>(null);
@@ -53,7 +49,7 @@ export class HeaderCardUpcommingComponent {
 
   /** The schedule: the matches page without parameters. */
   openMatches(): Promise<void> {
-    return pushPage(this.navCtrl, 'page-matches');
+    return this.push('page-matches');
   }
 
   /** Opens a ticket or betting page in the in-app browser; an address that is not http(s) opens nothing. */
