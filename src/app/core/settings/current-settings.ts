@@ -1,7 +1,7 @@
 import { PartnerDocument } from '../records/partner';
 import { TeamDocument } from '../records/team';
 import { Picture } from '../content/picture';
-import { isSet, textOr } from './is-set';
+import { isNonEmptyText, isSet } from './is-set';
 import { parseExtraSettings } from './parse-extra-settings';
 import { ExtraSettings, SectionDocument, SectionPair, SettingsDocument, SettingsGroup, Tournament } from './settings';
 
@@ -91,7 +91,8 @@ export class CurrentSettings {
   }
 
   get menuSponsorLabel(): string {
-    return textOr(this.extraSettings.sponsorLabel, DEFAULT_SPONSOR_LABEL);
+    const label = this.extraSettings.sponsorLabel;
+    return isNonEmptyText(label) ? label : DEFAULT_SPONSOR_LABEL;
   }
 
   get menuShowSponsor(): boolean {
@@ -99,7 +100,8 @@ export class CurrentSettings {
   }
 
   get menuSponsorLink(): string | null {
-    return textOr(this.extraSettings.sponsorLink, null);
+    const link = this.extraSettings.sponsorLink;
+    return isNonEmptyText(link) ? link : null;
   }
 
   get menuHideZorvelaLogo(): boolean {
@@ -107,11 +109,13 @@ export class CurrentSettings {
   }
 
   get tournamentTeamsLabel(): string {
-    return textOr(this.extraSettings.tournamentTeamLabel, DEFAULT_TEAMS_LABEL);
+    const label = this.extraSettings.tournamentTeamLabel;
+    return isNonEmptyText(label) ? label : DEFAULT_TEAMS_LABEL;
   }
 
   get tournamentZorvelaLabel(): string {
-    return textOr(this.extraSettings.tournamentZorvelaLabel, DEFAULT_ZORVELA_LABEL);
+    const label = this.extraSettings.tournamentZorvelaLabel;
+    return isNonEmptyText(label) ? label : DEFAULT_ZORVELA_LABEL;
   }
 
   /** Every tab shows while the section names none; an empty list hides them all. */
@@ -124,7 +128,8 @@ export class CurrentSettings {
   }
 
   getLatestAppVersion(platform: string): string {
-    return textOr(this.settings.versions?.[platform], NO_VERSION);
+    const version = this.settings.versions?.[platform];
+    return isNonEmptyText(version) ? version : NO_VERSION;
   }
 
   getStoreLink(platform: string): string | undefined {

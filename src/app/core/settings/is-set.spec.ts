@@ -1,4 +1,4 @@
-import { isSet, textOr } from './is-set';
+import { isSet } from './is-set';
 
 describe('isSet', () => {
   it.each([
@@ -17,19 +17,5 @@ describe('isSet', () => {
     [Number.NaN, false],
   ])('%j counts as %s', (value, expected) => {
     expect(isSet(value)).toBe(expected);
-  });
-});
-
-describe('textOr', () => {
-  it.each([
-    ['Partner', 'Partner'],
-    [' ', ' '],
-    ['', 'fallback'],
-    [null, 'fallback'],
-    [undefined, 'fallback'],
-    [7, 'fallback'],
-    [['x'], 'fallback'],
-  ])('%j gives %j', (value, expected) => {
-    expect(textOr(value, 'fallback')).toBe(expected);
   });
 });

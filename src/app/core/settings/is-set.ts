@@ -17,8 +17,3 @@ export function isSet(value: unknown): boolean {
 export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
-
-/** The value when it is a non-empty text, else the fallback. */
-export function textOr<F>(value: unknown, fallback: F): string | F {
-  return isNonEmptyText(value) ? value : fallback;
-}

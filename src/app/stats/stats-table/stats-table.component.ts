@@ -4,7 +4,7 @@ import { map } from 'rxjs';
 
 import { LoadState, toLoadState } from '../../core/content/load-state';
 import { TournamentGroup } from '../../core/settings/tournament';
-import { textOr } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/settings/is-set';
 import { League } from '../../core/records/league';
 import { StatsService } from '../stats.service';
 import { StandingsTableComponent } from '../standings-table/standings-table.component';
@@ -39,7 +39,10 @@ export class StatsTableComponent implements OnInit {
   readonly error = computed(() => this.state()?.status === 'error');
 
   /** The league's sponsor line, when it has one. */
-  protected readonly sponsor = computed(() => textOr(this.league()?.tagline, null));
+  protected readonly sponsor = computed(() => {
+    const tagline = this.league()?.tagline;
+    return isNonEmptyText(tagline) ? tagline : null;
+  });
 
   ngOnInit(): void {
     const league = this.league();
