@@ -19,7 +19,7 @@ import { HeaderCardTodayComponent } from './cards/header-card-today.component';
 import { HeaderCardUpcommingComponent } from './cards/header-card-upcomming.component';
 import { Match, MatchRole } from '../match';
 import { startPosition } from './slide-position';
-import { SlidesController } from '../../core/slides/slides-controller';
+import { createSlides } from '../../core/slides/create-slides';
 
 /** Which card a slide holds. */
 export type HeaderCardKind = 'latest' | 'live' | 'today' | 'next';
@@ -77,13 +77,12 @@ export class HeaderCardComponent {
   /** The list set last. */
   private shown: readonly Match[] = [];
   /** The slides start once their cards are on screen; until then only the card at the start position shows. */
-  private readonly slides = new SlidesController({
+  protected readonly slider = createSlides({
     container: this.container,
     pager: this.pager,
     initialSlide: this.initialSlide,
     onSlideChange: (index) => this.onSlideChange(index),
   });
-  protected readonly slidesLoaded = this.slides.loaded;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -108,14 +107,14 @@ export class HeaderCardComponent {
   private setMatches(list: readonly Match[]): void {
     // cards are shown (the slides view exists) while the previous list was not empty
     const previous = this.shown.length > 0 ? this.shown : null;
-    const active = previous ? (this.slides.activeIndex ?? this.initialSlide()) : null;
+    const active = previous ? (this.slider.view?.activeIndex ?? this.initialSlide()) : null;
     this.initialSlide.set(startPosition(list, previous, active));
     this.shown = list;
     if (list.length === 0) {
-      this.slides.stop();
+      this.slider.stop();
     } else {
       // the library is asked for with the first cards, once the page itself is drawn
-      this.slides.load();
+      this.slider.load();
     }
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -133,10 +132,12 @@ export class HeaderCardComponent {
       return;
     }
     const start = this.initialSlide();
-    this.slides.update();
-    const active = this.slides.activeIndex;
-    if (active !== null && active !== start) {
-      this.slides.moveTo(start);
+    const view = this.slider.view;
+    if (view) {
+      view.update();
+      if (view.activeIndex !== start) {
+        view.moveTo(start);
+      }
     }
     const match = this.shown[start];
     if (match) {

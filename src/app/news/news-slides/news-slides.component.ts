@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { SlidesController } from '../../core/slides/slides-controller';
+import { createSlides } from '../../core/slides/create-slides';
 import { NewsCardComponent } from '../news-card/news-card.component';
 import { NewsItem } from '../news-item';
 
@@ -43,14 +43,14 @@ export class NewsSlidesComponent {
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('slides');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
-  private readonly slides = new SlidesController({ container: this.container, pager: this.pager });
+  private readonly slides = createSlides({ container: this.container, pager: this.pager });
 
   constructor() {
     this.slides.load();
     effect(() => {
       this.items();
       // the cards changed: let the slides read them again
-      untracked(() => queueMicrotask(() => this.slides.update()));
+      untracked(() => queueMicrotask(() => this.slides.view?.update()));
     });
   }
 }

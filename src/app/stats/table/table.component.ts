@@ -27,6 +27,12 @@ export class TableComponent {
   /** The 1-based rows with a marker line; set only for the whole table. */
   readonly table_lines = computed(() => this.calculated().table_lines);
 
+  /** The league's picture and heading, both shown even when empty. */
+  protected readonly header = computed(() => ({
+    image: this.league()?.header_image?.url ?? '',
+    headline: this.league()?.headline ?? '',
+  }));
+
   protected readonly rows = computed(() =>
     this.table().map((row, index): StandingsRow => ({
       rank: row.rank,

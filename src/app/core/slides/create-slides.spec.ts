@@ -2,7 +2,7 @@ import { Component, ElementRef, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { SLIDES_LOADER, SlidesModule } from './slides-loader';
-import { SlidesController } from './slides-controller';
+import { createSlides } from './create-slides';
 import { SlidesView } from './slides-view';
 
 @Component({
@@ -19,7 +19,7 @@ class SliderHost {
   readonly changes: number[] = [];
   private readonly container = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');
-  readonly slides = new SlidesController({
+  readonly slides = createSlides({
     container: this.container,
     pager: this.pager,
     initialSlide: this.start,
@@ -27,7 +27,7 @@ class SliderHost {
   });
 }
 
-describe('SlidesController', () => {
+describe('createSlides', () => {
   let loads: number;
   let release: (library: SlidesModule) => void;
   let fail: (error: Error) => void;
@@ -81,20 +81,17 @@ describe('SlidesController', () => {
     slides.load();
     expect(loads).toBe(1);
     expect(slides.loaded()).toBe(false);
-    expect(slides.activeIndex).toBeNull();
+    expect(slides.view).toBeNull();
 
     await loaded();
     await fixture.whenStable();
     expect(slides.loaded()).toBe(true);
     expect(views.map((view) => view.initialSlide)).toEqual([2]);
     expect(views[0]?.container.isConnected).toBe(true);
-    expect(slides.activeIndex).toBe(2);
+    expect(slides.view?.activeIndex).toBe(2);
 
     views[0]?.report(1);
     expect(fixture.componentInstance.changes).toEqual([1]);
-    slides.update();
-    slides.moveTo(0);
-    expect(views[0]?.log).toEqual(['update', 'move 0']);
   });
 
   it('starts a new view when the slides are drawn again after a stop, and ends it with the slider', async () => {
@@ -107,7 +104,7 @@ describe('SlidesController', () => {
     host.slides.stop();
     host.drawn.set(false);
     await fixture.whenStable();
-    expect(host.slides.activeIndex).toBeNull();
+    expect(host.slides.view).toBeNull();
     host.start.set(0);
     host.drawn.set(true);
     await fixture.whenStable();
