@@ -47,7 +47,16 @@ module.exports = tseslint.config(
       // pages are named "page-…" and some embedded parts keep their own names
       '@angular-eslint/component-selector': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
+      // what the code already does: no async lifecycle hooks, OnPush everywhere, outputs that stay put
+      '@angular-eslint/no-async-lifecycle-method': 'error',
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      '@angular-eslint/prefer-output-readonly': 'error',
     },
+  },
+  {
+    // a spec's host component is driven by the test itself
+    files: ['src/**/*.spec.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
   {
     files: ['src/app/core/**/*.ts'],

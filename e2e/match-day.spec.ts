@@ -148,6 +148,17 @@ async function openMatchDay(page: Page, store: Record<string, unknown> = { 'app2
   await expect(page.locator('page-zorvela zorvela-header-card')).toHaveCount(1);
 }
 
+/**
+ * Runs the clock on by `ms`, then waits until the livescore index has answered a poll made
+ * meanwhile and the page has drawn a frame after it: whatever that poll brings is on screen then.
+ */
+async function runToNextPoll(page: Page, ms: number): Promise<void> {
+  const answered = page.waitForEvent('requestfinished', (request) => request.url() === `${BACKEND}/livescore/index`);
+  await page.clock.runFor(ms);
+  await answered;
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
 /** Waits until the condition holds. */
 async function settle(_page: Page, ready: () => Promise<boolean>): Promise<void> {
   await expect.poll(ready, { timeout: 10_000 }).toBe(true);
@@ -454,15 +465,13 @@ test.describe('match-day page', () => {
     expect(lists.slice(-2)).toEqual(['home:502:101', 'away:502:101']);
 
     // the index polls go on, and bring back nothing of the men's section
-    await page.clock.runFor(20_000);
-    await page.waitForTimeout(300);
+    await runToNextPoll(page, 20_000);
     expect(await cards(page)).toEqual([]);
 
     release();
     await settle(page, async () => (await cards(page)).length === 1);
     await expect(page.locator('zorvela-header-card-upcomming .team-name')).toHaveText(['DHK', 'LHF']);
-    await page.clock.runFor(10_000);
-    await page.waitForTimeout(300);
+    await runToNextPoll(page, 10_000);
     expect(await cards(page)).toEqual(['upcomming']);
     await expect(page.locator('zorvela-header-card-upcomming .team-name')).toHaveText(['DHK', 'LHF']);
   });

@@ -56,14 +56,15 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.navCtrl.attach(this.nav().nativeElement as NavElement);
   }
 
-  async ngOnInit(): Promise<void> {
-    let platform: string;
-    try {
-      platform = (await this.bridge.getDeviceInformation()).platform;
-    } catch (error) {
-      console.error(error);
-      return;
-    }
+  ngOnInit(): void {
+    this.bridge.getDeviceInformation().then(
+      ({ platform }) => this.start(platform),
+      (error: unknown) => console.error(error),
+    );
+  }
+
+  /** Sets up the native side once the device has told its platform, then the links and the update check. */
+  private start(platform: string): void {
     if (platform !== 'web') {
       this.internalLinks.initPush();
       void this.bridge.hideSplashScreen();

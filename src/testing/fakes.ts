@@ -1,21 +1,46 @@
-import { Provider, Type, signal } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider, signal } from '@angular/core';
 import { ReplaySubject } from 'rxjs';
 
+import { AppConfig, ConfigKey } from '../app/core/config/app-config.service';
 import { NavStack, PageParams, PageRef } from '../app/core/navigation/nav-stack.service';
 import { GeoPosition, NativeBridge, NativeEventName, NativeEvents } from '../app/core/platform/native-bridge';
 import { BridgeConfig, RecordedCall, RecordingBridge } from '../app/core/platform/recording-bridge';
 import { CurrentSettings } from '../app/core/settings/current-settings';
 import { SettingsService } from '../app/core/settings/settings.service';
 
-/** The unit tests' fakes of the app-wide collaborators, one each, shared by every spec. */
+/**
+ * The unit tests' fakes of the app-wide collaborators, one each, shared by every spec. The stack
+ * and the settings stub record into a list that a test may hand to both, to see the order of all.
+ */
+
+/** The content backend's address in the unit tests. */
+export const TEST_BACKEND = 'https://cms.example';
+
+/**
+ * The HTTP testing backend in place of the network (the test answers through
+ * `HttpTestingController`) and the configuration start-up would set: the content backend at
+ * `TEST_BACKEND` unless the values say otherwise.
+ */
+export function provideTestingBackend(
+  values: Partial<Record<ConfigKey, string>> = {},
+): (Provider | EnvironmentProviders)[] {
+  const config = new AppConfig();
+  for (const [key, value] of Object.entries({ backend: TEST_BACKEND, ...values })) {
+    config.set(key as ConfigKey, value);
+  }
+  return [provideHttpClient(), provideHttpClientTesting(), { provide: AppConfig, useValue: config }];
+}
 
 /** A navigation stack that records what was opened: `['push', page, params]` and so on. */
 export class RecordingNavStack {
-  readonly calls: unknown[][] = [];
   /** What `length()` answers. */
   stackLength = 1;
   /** Makes every opening fail, as a page that cannot load would. */
   failWith: Error | null = null;
+
+  constructor(readonly calls: unknown[][] = []) {}
 
   attach(): void {}
 
@@ -41,7 +66,9 @@ export class RecordingNavStack {
 
   /** The pages pushed, by selector (or class name). */
   pushed(): unknown[] {
-    return this.calls.filter(([name]) => name === 'push').map(([, page]) => nameOf(page));
+    return this.calls
+      .filter(([name]) => name === 'push')
+      .map(([, page]) => (typeof page === 'function' ? (page as { name: string }).name : page));
   }
 
   private open(...call: unknown[]): void {
@@ -52,14 +79,14 @@ export class RecordingNavStack {
   }
 }
 
-function nameOf(page: unknown): unknown {
-  return typeof page === 'function' ? (page as Type<unknown>).name : page;
-}
-
 export interface FakeBridge {
   bridge: RecordingBridge;
+  /** What the device reports; the bridge reads it at every ask, so a test may change it first. */
+  config: BridgeConfig;
   /** The native calls in order, as the browser-test seam records them. */
   calls: RecordedCall[];
+  /** The first argument of each call of one plugin's method: `argsOf('InAppBrowser', 'open')`. */
+  argsOf(plugin: string, method: string): unknown[];
   emit<E extends NativeEventName>(event: E, payload: NativeEvents[E]): void;
   provider: Provider;
 }
@@ -79,22 +106,26 @@ export function fakeBridge(config: BridgeConfig = {}, position: GeoPosition | Er
     },
   } as unknown as Window & { __bridge: { calls: RecordedCall[]; emit(event: string, payload?: unknown): void } };
   const bridge = new RecordingBridge(win);
+  const calls = win.__bridge.calls;
   return {
     bridge,
-    calls: win.__bridge.calls,
+    config,
+    calls,
+    argsOf: (plugin, method) =>
+      calls.filter((call) => call.plugin === plugin && call.method === method).map((call) => call.args[0]),
     emit: (event, payload) => win.__bridge.emit(event, payload),
     provider: { provide: NativeBridge, useValue: bridge },
   };
 }
 
-/** The settings service's publications, driven by the test. */
+/** The settings service's publications, driven by the test; `changeSection` records `['changeSection', target]`. */
 export class SettingsStub {
   private readonly subject = new ReplaySubject<CurrentSettings>(1);
   private readonly current = signal<CurrentSettings | undefined>(undefined);
   readonly settings$ = this.subject.asObservable();
   readonly currentSettings = this.current.asReadonly();
-  /** The sections asked for, in order. */
-  readonly sectionChanges: unknown[] = [];
+
+  constructor(readonly calls: unknown[][] = []) {}
 
   publish(current: CurrentSettings): void {
     this.current.set(current);
@@ -102,7 +133,7 @@ export class SettingsStub {
   }
 
   async changeSection(target: unknown): Promise<void> {
-    this.sectionChanges.push(target);
+    this.calls.push(['changeSection', target]);
   }
 
   /** Whether anything still listens to the publications. */
@@ -111,10 +142,15 @@ export class SettingsStub {
   }
 }
 
-/** Providers of the recording stack and the settings stub. */
-export function provideFakes(navStack: RecordingNavStack, settings: SettingsStub): Provider[] {
+/** Providers of the fakes given: the recording stack, the settings stub, the bridge. */
+export function provideFakes(fakes: {
+  navCtrl?: RecordingNavStack;
+  settingsService?: SettingsStub;
+  bridge?: FakeBridge;
+}): Provider[] {
   return [
-    { provide: NavStack, useValue: navStack },
-    { provide: SettingsService, useValue: settings },
+    fakes.navCtrl ? [{ provide: NavStack, useValue: fakes.navCtrl }] : [],
+    fakes.settingsService ? [{ provide: SettingsService, useValue: fakes.settingsService }] : [],
+    fakes.bridge ? [fakes.bridge.provider] : [],
   ];
 }

@@ -1,7 +1,7 @@
-import { Observable, of } from 'rxjs';
+import { Provider } from '@angular/core';
 
 import { CurrentSettings } from '../app/core/settings/current-settings';
-import { SettingsService } from '../app/core/settings/settings.service';
+import { SettingsStub, provideFakes } from './fakes';
 
 /** Unit tests: settings whose current section is the given one, with or without a default news picture. */
 export function sectionSettings(nid: string, defaultNewsImage?: string): CurrentSettings {
@@ -9,10 +9,9 @@ export function sectionSettings(nid: string, defaultNewsImage?: string): Current
   return new CurrentSettings({ groups: [{ gid: '101', sections: [section] }] }, ['101', nid]);
 }
 
-/** Unit tests: a settings service that replays the given publications. */
-export function settingsServiceOf(...published: CurrentSettings[]): {
-  provide: typeof SettingsService;
-  useValue: { settings$: Observable<CurrentSettings> };
-} {
-  return { provide: SettingsService, useValue: { settings$: of(...published) } };
+/** Unit tests: the settings stub, having published the given settings (it replays the last). */
+export function settingsServiceOf(...published: CurrentSettings[]): Provider[] {
+  const settingsService = new SettingsStub();
+  published.forEach((current) => settingsService.publish(current));
+  return provideFakes({ settingsService });
 }

@@ -40,7 +40,11 @@ function previewRequest(): { name: string; inputs: Record<string, unknown> } {
 export class PreviewPage implements AfterViewInit {
   private readonly outlet = viewChild.required('outlet', { read: ViewContainerRef });
 
-  async ngAfterViewInit(): Promise<void> {
+  ngAfterViewInit(): void {
+    void this.show();
+  }
+
+  private async show(): Promise<void> {
     const { name, inputs } = previewRequest();
     const load = previews[name];
     if (!load) {
@@ -70,8 +74,12 @@ export class PreviewHostComponent implements AfterViewInit {
   private readonly navCtrl = inject(NavStack);
   private readonly nav = viewChild.required('nav', { read: ElementRef });
 
-  async ngAfterViewInit(): Promise<void> {
+  ngAfterViewInit(): void {
     this.navCtrl.attach(this.nav().nativeElement as NavElement);
+    void this.show();
+  }
+
+  private async show(): Promise<void> {
     const { name, inputs } = previewRequest();
     const load = previews[name];
     const component = load ? await load() : undefined;

@@ -14,10 +14,10 @@ export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
   'page-livescore': () => import('../app/match/livescore/livescore.page').then((m) => m.LivescorePage),
   'zorvela-livescore': () => import('../app/match/livescore/livescore.component').then((m) => m.LivescoreComponent),
   'livescore-launcher': () => import('./livescore-launcher.page').then((m) => m.LivescoreLauncherPage),
-  'zorvela-table': () => import('../app/stats/league-table/table.component').then((m) => m.TableComponent),
-  'app-stats-table': () => import('../app/stats/group-table/stats-table.component').then((m) => m.StatsTableComponent),
+  'zorvela-table': () => import('../app/stats/table/table.component').then((m) => m.TableComponent),
+  'app-stats-table': () => import('../app/stats/stats-table/stats-table.component').then((m) => m.StatsTableComponent),
   'zorvela-stats-compare-teams': () =>
-    import('../app/stats/compare-teams/stats-compare-teams.component').then((m) => m.StatsCompareTeamsComponent),
+    import('../app/stats/stats-compare-teams/stats-compare-teams.component').then((m) => m.StatsCompareTeamsComponent),
   'page-table': () => import('../app/stats/table/table.page').then((m) => m.TablePage),
   'zorvela-stats-player-boards': () =>
     import('../app/stats/player-boards/stats-player-boards.component').then((m) => m.StatsPlayerBoardsComponent),

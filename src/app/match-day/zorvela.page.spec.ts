@@ -4,12 +4,11 @@ import { provideIonicAngular } from '@ionic/angular';
 import { Observable, Subject, finalize } from 'rxjs';
 
 import { AnalyticsService } from '../core/analytics/analytics.service';
-import { NavStack, PageParams, PageRef, paramsForPage } from '../core/navigation/nav-stack.service';
-import { InAppBrowserOptions, NativeBridge } from '../core/platform/native-bridge';
+import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../testing/fakes';
+import { paramsForPage } from '../core/navigation/nav-stack.service';
+import { InAppBrowserOptions } from '../core/platform/native-bridge';
 import { CurrentSettings } from '../core/settings/current-settings';
 import { SectionDocument, SettingsDocument } from '../core/settings/settings';
-import { SettingsStub } from '../../testing/fakes';
-import { SettingsService } from '../core/settings/settings.service';
 import { NewsItem, VideoItem } from '../news/news-item';
 import { NewsService } from '../news/news.service';
 import { AntourageWidget } from '../match/antourage-widget';
@@ -71,8 +70,7 @@ describe('ZorvelaPage', () => {
   let matchLists: ReturnType<typeof requests<Match[]>>;
   let widgets: ReturnType<typeof requests<AntourageWidget>>;
   let trackPage: ReturnType<typeof vi.fn>;
-  let opened: InAppBrowserOptions[];
-  let pushed: [PageRef, PageParams | undefined][];
+  let bridge: FakeBridge;
   const leagueNews = signal<NewsItem[] | undefined>(undefined);
   const teamVideo = signal<VideoItem[] | undefined>(undefined);
 
@@ -91,26 +89,17 @@ describe('ZorvelaPage', () => {
     matchLists = requests<Match[]>();
     widgets = requests<AntourageWidget>();
     trackPage = vi.fn();
-    opened = [];
-    pushed = [];
+    bridge = fakeBridge();
     TestBed.configureTestingModule({
       deferBlockBehavior: DeferBlockBehavior.Manual,
       imports: [ZorvelaPage],
       providers: [
         provideIonicAngular(),
-        { provide: SettingsService, useValue: settings },
+        provideFakes({ navCtrl: new RecordingNavStack(), settingsService: settings, bridge }),
         { provide: MatchService, useValue: { getZorvelaMatches: matchLists.open } },
         { provide: AntourageService, useValue: { subscribe: widgets.open } },
         { provide: NewsService, useValue: { leagueNews, teamVideo } },
         { provide: AnalyticsService, useValue: { trackPage } },
-        {
-          provide: NavStack,
-          useValue: { push: async (ref: PageRef, params?: PageParams) => pushed.push([ref, params]) },
-        },
-        {
-          provide: NativeBridge,
-          useValue: { openInAppBrowser: async (options: InAppBrowserOptions) => opened.push(options) },
-        },
         { provide: SLIDES_LOADER, useValue: () => new Promise(() => undefined) },
       ],
     });
@@ -255,7 +244,7 @@ describe('ZorvelaPage', () => {
       ['no document yet opens nothing', null, []],
     ])('a tap: %s', async (_, document, expected) => {
       await page().openAntouragePage(document);
-      expect(opened).toEqual(expected);
+      expect(bridge.argsOf('InAppBrowser', 'open')).toEqual(expected);
     });
   });
 
@@ -316,7 +305,10 @@ describe('ZorvelaPage', () => {
       tab().querySelector<HTMLButtonElement>('.broadcast')!.click();
       tab().querySelector<HTMLButtonElement>('.partner')!.click();
       await Promise.resolve();
-      expect(opened).toEqual([{ url: 'https://tv.example' }, { url: 'https://partner.example' }]);
+      expect(bridge.argsOf('InAppBrowser', 'open')).toEqual([
+        { url: 'https://tv.example' },
+        { url: 'https://partner.example' },
+      ]);
     });
 
     it('a match without broadcasts shows the section broadcasts; an away match without its own ticket shows no ticket box', () => {

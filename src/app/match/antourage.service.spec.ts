@@ -1,7 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { provideTestingBackend } from '../../testing/fakes';
 import { buildSettings } from '../core/config/build-settings';
 import { AntourageWidget } from './antourage-widget';
 import { AntourageService, WIDGET_POLL_MS } from './antourage.service';
@@ -13,7 +13,7 @@ describe('AntourageService', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: provideTestingBackend() });
     service = TestBed.inject(AntourageService);
     http = TestBed.inject(HttpTestingController);
   });

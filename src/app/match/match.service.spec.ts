@@ -1,11 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 
+import { SettingsStub, provideFakes, provideTestingBackend } from '../../testing/fakes';
 import { AppConfig } from '../core/config/app-config.service';
 import { CurrentSettings } from '../core/settings/current-settings';
-import { SettingsService } from '../core/settings/settings.service';
 import { SectionDocument } from '../core/settings/settings';
 import { LivescoreIndex } from './livescore/livescore';
 import { LivescoreService } from './livescore/livescore.service';
@@ -46,8 +45,7 @@ function watchRoles(stream: Observable<Match[]>): string[][] {
 
 describe('MatchService', () => {
   let http: HttpTestingController;
-  let config: AppConfig;
-  let settings$: Subject<CurrentSettings>;
+  let settings: SettingsStub;
   let index$: BehaviorSubject<LivescoreIndex>;
 
   const service = () => TestBed.inject(MatchService);
@@ -56,16 +54,12 @@ describe('MatchService', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    config = new AppConfig();
-    config.set('backend', 'https://cms.example');
-    settings$ = new Subject();
+    settings = new SettingsStub();
     index$ = new BehaviorSubject<LivescoreIndex>({});
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AppConfig, useValue: config },
-        { provide: SettingsService, useValue: { settings$ } },
+        provideTestingBackend(),
+        provideFakes({ settingsService: settings }),
         { provide: LivescoreService, useValue: { livescoreIndex$: index$ } },
       ],
     });
@@ -126,19 +120,19 @@ describe('MatchService', () => {
     it('fetches the section league at every publication, empty without a league', () => {
       const lists = watch(service().leagueMatches$);
       expect(lists.values).toEqual([[]]);
-      settings$.next(settingsFor({ league: { nid: '601' } }));
+      settings.publish(settingsFor({ league: { nid: '601' } }));
       leagueRequest('601').flush({ data: [match('a', 100)] });
-      settings$.next(settingsFor({ league: null }));
-      settings$.next(settingsFor({ league: { nid: '602' } }));
+      settings.publish(settingsFor({ league: null }));
+      settings.publish(settingsFor({ league: { nid: '602' } }));
       leagueRequest('602').flush({ data: [match('b', 100)] });
       expect(lists.values.map((list) => list.map((m) => m.nid))).toEqual([[], ['a'], [], ['b']]);
     });
 
     it('drops an unanswered fetch when the settings are published again', () => {
       const lists = watch(service().leagueMatches$);
-      settings$.next(settingsFor({ league: { nid: '601' } }));
+      settings.publish(settingsFor({ league: { nid: '601' } }));
       const first = leagueRequest('601');
-      settings$.next(settingsFor({ league: { nid: '602' } }));
+      settings.publish(settingsFor({ league: { nid: '602' } }));
       expect(first.cancelled).toBe(true);
       leagueRequest('602').flush({ data: [match('b', 100)] });
       expect(lists.values.map((list) => list.map((m) => m.nid))).toEqual([[], ['b']]);
@@ -146,20 +140,20 @@ describe('MatchService', () => {
 
     it('keeps the list after a failed fetch of the same league, empties it for another, and goes on', () => {
       const lists = watch(service().leagueMatches$);
-      settings$.next(settingsFor({ league: { nid: '601' } }));
+      settings.publish(settingsFor({ league: { nid: '601' } }));
       leagueRequest('601').flush({ data: [match('a', 100)] });
-      settings$.next(settingsFor({ league: { nid: '601' } }));
+      settings.publish(settingsFor({ league: { nid: '601' } }));
       leagueRequest('601').flush('down', { status: 503, statusText: 'Unavailable' });
-      settings$.next(settingsFor({ league: { nid: '602' } }));
+      settings.publish(settingsFor({ league: { nid: '602' } }));
       leagueRequest('602').flush('down', { status: 503, statusText: 'Unavailable' });
-      settings$.next(settingsFor({ league: { nid: '601' } }));
+      settings.publish(settingsFor({ league: { nid: '601' } }));
       leagueRequest('601').flush({ data: [match('c', 100)] });
       expect(lists.values.map((list) => list.map((m) => m.nid))).toEqual([[], ['a'], [], ['c']]);
     });
 
     it('stamps the league strip when the list or the index is published', () => {
       const strips = watchRoles(service().getZorvelaLeagueMatches('ignored', 'T', 15));
-      settings$.next(settingsFor({ league: { nid: '601' } }));
+      settings.publish(settingsFor({ league: { nid: '601' } }));
       leagueRequest('601').flush({
         data: [match('mine', 86_400), match('theirs', 86_400, { home_team: { nid: 'Y' } })],
       });
@@ -184,7 +178,7 @@ describe('MatchService', () => {
       ['without an installation id, leaving related out', undefined, ''],
       ['with an installation id', 'inst-1', 'related=inst-1&'],
     ])('asks for every league at once %s', (_, installationId, related) => {
-      config.set('installationId', installationId);
+      TestBed.inject(AppConfig).set('installationId', installationId);
       const result = watch(service().getTournamentMatches(tournament));
       const requests = http.match((r) => r.url === LIST);
       expect(requests.map((r) => r.request.urlWithParams)).toEqual([

@@ -1,11 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
-import { AppConfig } from '../core/config/app-config.service';
+import { provideFakes, provideTestingBackend, SettingsStub } from '../../testing/fakes';
 import { CurrentSettings } from '../core/settings/current-settings';
-import { SettingsService } from '../core/settings/settings.service';
 import { NewsService } from './news.service';
 
 const BACKEND = 'https://cms.example';
@@ -15,7 +13,7 @@ function inSection(nid: string): CurrentSettings {
 }
 
 describe('NewsService', () => {
-  let settings$: Subject<CurrentSettings>;
+  let settings: SettingsStub;
   let http: HttpTestingController;
   let service: NewsService;
 
@@ -25,16 +23,9 @@ describe('NewsService', () => {
     http.match((req) => req.url === `${BACKEND}/api/sdss` && req.params.get('parameters[type]') === type);
 
   beforeEach(() => {
-    settings$ = new Subject<CurrentSettings>();
-    const config = new AppConfig();
-    config.set('backend', BACKEND);
+    settings = new SettingsStub();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AppConfig, useValue: config },
-        { provide: SettingsService, useValue: { settings$ } },
-      ],
+      providers: [provideTestingBackend({ backend: BACKEND }), provideFakes({ settingsService: settings })],
     });
     service = TestBed.inject(NewsService);
     http = TestBed.inject(HttpTestingController);
@@ -43,7 +34,7 @@ describe('NewsService', () => {
   afterEach(() => http.verify());
 
   it('fetches the section’s team-page news and videos at every publication', () => {
-    settings$.next(inSection('201'));
+    settings.publish(inSection('201'));
     const [news] = listRequests('news');
     const [videos] = listRequests('video');
     expect(queryOf(news)).toEqual([
@@ -68,8 +59,8 @@ describe('NewsService', () => {
   });
 
   it('keeps only the answer for the latest publication', () => {
-    settings$.next(inSection('201'));
-    settings$.next(inSection('202'));
+    settings.publish(inSection('201'));
+    settings.publish(inSection('202'));
     const [older, newer] = listRequests('news');
     listRequests('video').forEach((request) => !request.cancelled && request.flush({ data: [] }));
     expect(older.cancelled).toBe(true);
@@ -78,14 +69,14 @@ describe('NewsService', () => {
   });
 
   it('leaves the list as it was after a failed request and fetches again at the next publication', () => {
-    settings$.next(inSection('201'));
+    settings.publish(inSection('201'));
     listRequests('news')[0].flush({ data: [{ nid: 'kept' }] });
     listRequests('video')[0].flush({ data: [] });
-    settings$.next(inSection('202'));
+    settings.publish(inSection('202'));
     listRequests('news')[0].flush('down', { status: 500, statusText: 'Server Error' });
     listRequests('video')[0].flush({ data: [] });
     expect(service.leagueNews()).toEqual([{ nid: 'kept' }]);
-    settings$.next(inSection('203'));
+    settings.publish(inSection('203'));
     listRequests('news')[0].flush({ data: [{ nid: 'again' }] });
     listRequests('video')[0].flush({ data: [] });
     expect(service.leagueNews()).toEqual([{ nid: 'again' }]);
@@ -156,12 +147,12 @@ describe('NewsService', () => {
   });
 
   it('fails the caller’s stream when one item cannot be fetched, leaving the live lists as they were', async () => {
-    settings$.next(inSection('201'));
+    settings.publish(inSection('201'));
     listRequests('news')[0].flush({ data: [{ nid: 'n1' }] });
     listRequests('video')[0].flush({ data: [{ nid: 'v1' }] });
     const single = firstValueFrom(service.getSingle('404'));
     http.expectOne(`${BACKEND}/api/sdss/404.json`).flush('gone', { status: 404, statusText: 'Not Found' });
-    await expect(single).rejects.toBeTruthy();
+    await expect(single).rejects.toMatchObject({ status: 404 });
     expect(service.leagueNews()).toEqual([{ nid: 'n1' }]);
     expect(service.teamVideo()).toEqual([{ nid: 'v1' }]);
   });

@@ -66,21 +66,11 @@ export class NewsService {
   }
 
   getRelatedNews(nid: string, pageSize = 100): Observable<NewsItem[]> {
-    return this.news('/api/sdss.json', {
-      pagesize: String(pageSize),
-      'parameters[type]': 'news',
-      'parameters[field_news_related]': nid,
-      ...NEWEST_FIRST,
-    });
+    return this.related('parameters[field_news_related]', nid, pageSize);
   }
 
   getRelatedLeagueNews(leagueNid: string, pageSize = 100): Observable<NewsItem[]> {
-    return this.news('/api/sdss.json', {
-      pagesize: String(pageSize),
-      'parameters[type]': 'news',
-      'parameters[field_news_related_league]': leagueNid,
-      ...NEWEST_FIRST,
-    });
+    return this.related('parameters[field_news_related_league]', leagueNid, pageSize);
   }
 
   /** One news item by its nid. */
@@ -106,5 +96,15 @@ export class NewsService {
 
   private news(path: string, query: ContentQuery): Observable<NewsItem[]> {
     return this.content.getList(query, path, readNewsItem);
+  }
+
+  /** The newest news that name a record in one of their relation fields. */
+  private related(field: string, nid: string, pageSize: number): Observable<NewsItem[]> {
+    return this.news('/api/sdss.json', {
+      pagesize: String(pageSize),
+      'parameters[type]': 'news',
+      [field]: nid,
+      ...NEWEST_FIRST,
+    });
   }
 }

@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { AppConfig } from '../core/config/app-config.service';
+import { provideTestingBackend } from '../../testing/fakes';
 import { PlayerService } from './player.service';
 import { TeamService } from './team.service';
 
@@ -11,8 +10,7 @@ describe('player and team records', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfig).set('backend', 'https://cms.example');
+    TestBed.configureTestingModule({ providers: provideTestingBackend() });
     http = TestBed.inject(HttpTestingController);
   });
 
@@ -32,6 +30,6 @@ describe('player and team records', () => {
   it('fails the stream when the request fails', async () => {
     const record = firstValueFrom(TestBed.inject(PlayerService).getSingle('7'));
     http.expectOne('https://cms.example/api/sdss/7.json').flush('', { status: 404, statusText: 'Not Found' });
-    await expect(record).rejects.toBeTruthy();
+    await expect(record).rejects.toMatchObject({ status: 404 });
   });
 });

@@ -1,9 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { AppConfig } from '../core/config/app-config.service';
+import { provideTestingBackend } from '../../testing/fakes';
+import { StatsDocumentError } from './read-stats-documents';
 import { StatsService } from './stats.service';
 
 const BACKEND = 'https://cms.example';
@@ -13,8 +13,7 @@ describe('StatsService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfig).set('backend', BACKEND);
+    TestBed.configureTestingModule({ providers: provideTestingBackend() });
     service = TestBed.inject(StatsService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -75,14 +74,16 @@ describe('StatsService', () => {
     expect(doc.general).toEqual({ id: 'jSys-501', nogames: '3' });
   });
 
-  it.each([
-    ['an error status', (flush: (body: string, status?: number) => void) => flush('fel', 500)],
-    ['a document without the element its fix-up needs', (flush: (body: string) => void) => flush('<html/>')],
-  ])('fails the stream on %s', async (_case, respond) => {
+  it('fails the stream with the answer of an error status', async () => {
     const result = firstValueFrom(service.getStats_playeracc('2026', '9001', 'jSys-501'));
-    const request = http.expectOne(() => true);
-    respond((body, status = 200) => request.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' }));
-    await expect(result).rejects.toBeTruthy();
+    http.expectOne(() => true).flush('fel', { status: 500, statusText: 'Error' });
+    await expect(result).rejects.toMatchObject({ status: 500, error: 'fel' });
+  });
+
+  it('fails the stream on a document without the element its fix-up needs', async () => {
+    const result = firstValueFrom(service.getStats_playeracc('2026', '9001', 'jSys-501'));
+    http.expectOne(() => true).flush('<html/>');
+    await expect(result).rejects.toThrow(StatsDocumentError);
   });
 
   describe('player pictures', () => {
@@ -126,7 +127,7 @@ describe('StatsService', () => {
     it('keeps nothing after a failure, so the next lookup asks again', async () => {
       const first = lookUp('1', 'thumbnail');
       http.expectOne(imageUrl('1', 'thumbnail')).flush('nope', { status: 404, statusText: 'Not Found' });
-      await expect(first).rejects.toBeTruthy();
+      await expect(first).rejects.toMatchObject({ status: 404 });
 
       const second = lookUp('1', 'thumbnail');
       http.expectOne(imageUrl('1', 'thumbnail')).flush('https://img.example/1.jpg');

@@ -12,19 +12,16 @@ class ButtonHost {
 }
 
 describe('ButtonComponent', () => {
-  it('shows its label before the forward arrow and leaves the tap to the placing page', async () => {
+  it('shows its label, with an arrow only for the eye, and leaves the tap to the placing page', async () => {
     const fixture = TestBed.createComponent(ButtonHost);
     await fixture.whenStable();
-    const button = (fixture.nativeElement as HTMLElement).querySelector('ion-button');
-    const parts = [...(button?.children ?? [])].map((child) => [child.localName, child.textContent]);
-    expect(parts).toEqual([
-      ['span', 'Matcher och resultat'],
-      ['ion-icon', ''],
+    const button = (fixture.nativeElement as HTMLElement).querySelector('app-button');
+    expect(button?.textContent?.trim()).toBe('Matcher och resultat');
+    expect([...(button?.querySelectorAll('ion-icon') ?? [])].map((icon) => icon.getAttribute('aria-hidden'))).toEqual([
+      'true',
     ]);
-    expect(button?.querySelector('ion-icon')?.getAttribute('name')).toBe('ios-arrow-forward-outline');
-    expect(button?.querySelector('ion-icon')?.getAttribute('slot')).toBe('end');
 
-    button?.querySelector('span')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    button?.querySelector('ion-button')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(fixture.componentInstance.taps).toBe(1);
   });
 });

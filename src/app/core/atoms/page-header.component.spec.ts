@@ -15,14 +15,8 @@ describe('PageHeaderComponent', () => {
   it('shows the picture with the name line and the second line in the text block', async () => {
     const header = await render({ image: 'https://cms.example/header.jpg', text: 'Tabell', subTitle: 'Säsongen 2026' });
     expect(header.querySelector('.page-header img')?.getAttribute('src')).toBe('https://cms.example/header.jpg');
-    const lines = [...header.querySelectorAll('.page-header-text > *')].map((line) => [
-      line.className,
-      line.textContent,
-    ]);
-    expect(lines).toEqual([
-      ['page-header-name', 'Tabell'],
-      ['page-header-follow', 'Säsongen 2026'],
-    ]);
+    const lines = [...header.querySelectorAll('.page-header-text > *')].map((line) => line.textContent);
+    expect(lines).toEqual(['Tabell', 'Säsongen 2026']);
   });
 
   it('shows the picture and an empty text block without text and second line', async () => {

@@ -1,7 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { provideTestingBackend } from '../../../testing/fakes';
 import { SvgComponent } from './svg.component';
 
 const drawing = (id: string) => `<svg xmlns="http://www.w3.org/2000/svg" id="${id}"><circle r="1"/></svg>`;
@@ -17,7 +17,7 @@ describe('SvgComponent', () => {
   const shown = () => (fixture.nativeElement as HTMLElement).querySelector('svg')?.id;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: provideTestingBackend() });
     fixture = TestBed.createComponent(SvgComponent);
     http = TestBed.inject(HttpTestingController);
   });

@@ -147,7 +147,7 @@ describe('BannerAdService', () => {
     });
     TestBed.configureTestingModule({
       providers: [
-        ...provideFakes(new RecordingNavStack(), settings),
+        ...provideFakes({ navCtrl: new RecordingNavStack(), settingsService: settings }),
         { provide: ContentClient, useValue: content },
         { provide: KeyValueStore, useValue: store },
         { provide: ModalController, useValue: modals },

@@ -1,9 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { FakeBridge, RecordingNavStack, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { PartnerDocument } from '../records/partner';
-import { NavStack, PageParams, PageRef } from '../navigation/nav-stack.service';
-import { InAppBrowserOptions, NativeBridge } from '../platform/native-bridge';
 import { BasePage } from './base-page';
 
 @Component({ selector: 'page-sample', template: '' })
@@ -11,24 +10,16 @@ class SamplePage extends BasePage {}
 
 describe('BasePage', () => {
   let page: SamplePage;
-  let pushed: [PageRef, PageParams | undefined][];
-  let opened: InAppBrowserOptions[];
+  let navCtrl: RecordingNavStack;
+  let bridge: FakeBridge;
+
+  const pushed = () => navCtrl.calls;
+  const opened = () => bridge.argsOf('InAppBrowser', 'open');
 
   beforeEach(() => {
-    pushed = [];
-    opened = [];
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: NavStack,
-          useValue: { push: async (ref: PageRef, params?: PageParams) => pushed.push([ref, params]) },
-        },
-        {
-          provide: NativeBridge,
-          useValue: { openInAppBrowser: async (options: InAppBrowserOptions) => opened.push(options) },
-        },
-      ],
-    });
+    navCtrl = new RecordingNavStack();
+    bridge = fakeBridge();
+    TestBed.configureTestingModule({ providers: provideFakes({ navCtrl, bridge }) });
     page = TestBed.createComponent(SamplePage).componentInstance;
   });
 
@@ -38,8 +29,8 @@ describe('BasePage', () => {
     it('pushes the single news page with an item that is not external', async () => {
       const news = { nid: '11', title: 'Seger i derbyt', external: '', link: link('https://club.example/a') };
       await page.openNews(news);
-      expect(pushed).toEqual([['news-single', { news }]]);
-      expect(opened).toEqual([]);
+      expect(pushed()).toEqual([['push', 'news-single', { news }]]);
+      expect(opened()).toEqual([]);
     });
 
     it.each([
@@ -47,8 +38,8 @@ describe('BasePage', () => {
       ['true', true],
     ])('opens the link of an item whose external is %s in the in-app browser', async (_case, external) => {
       await page.openNews({ nid: '12', external, link: link('https://tv.example/match') });
-      expect(opened).toEqual([{ url: 'https://tv.example/match' }]);
-      expect(pushed).toEqual([]);
+      expect(opened()).toEqual([{ url: 'https://tv.example/match' }]);
+      expect(pushed()).toEqual([]);
     });
 
     it.each([
@@ -59,7 +50,7 @@ describe('BasePage', () => {
       ['a relative address', link('/nyheter/12')],
     ])('does nothing for an external item whose link is %s', async (_case, itemLink) => {
       await page.openNews({ nid: '12', external: '1', link: itemLink });
-      expect([...opened, ...pushed]).toEqual([]);
+      expect([...opened(), ...pushed()]).toEqual([]);
     });
   });
 
@@ -77,14 +68,14 @@ describe('BasePage', () => {
     ])('pushes the partner page for a partner with %s', async (_case, fields) => {
       const record = partner(fields);
       await page.openPartner(record);
-      expect(pushed).toEqual([['page-partners-single', { partner: record }]]);
-      expect(opened).toEqual([]);
+      expect(pushed()).toEqual([['push', 'page-partners-single', { partner: record }]]);
+      expect(opened()).toEqual([]);
     });
 
     it('opens the link of a partner whose body is null', async () => {
       await page.openPartner(partner({ body: null, link: link('https://shop.example') }));
-      expect(opened).toEqual([{ url: 'https://shop.example' }]);
-      expect(pushed).toEqual([]);
+      expect(opened()).toEqual([{ url: 'https://shop.example' }]);
+      expect(pushed()).toEqual([]);
     });
 
     it.each([
@@ -93,7 +84,7 @@ describe('BasePage', () => {
       ['is not http(s)', { body: null, link: link('data:text/html,x') }],
     ])('does nothing when the body is null and the link %s', async (_case, fields) => {
       await page.openPartner(partner(fields));
-      expect([...opened, ...pushed]).toEqual([]);
+      expect([...opened(), ...pushed()]).toEqual([]);
     });
   });
 
@@ -106,7 +97,7 @@ describe('BasePage', () => {
     [{ link: link('ftp://tv.example') }, []],
   ])('openBroadcast %j opens %j', async (broadcast, urls) => {
     await page.openBroadcast(broadcast);
-    expect(opened.map((options) => options.url)).toEqual(urls);
+    expect(opened()).toEqual(urls.map((url) => ({ url })));
   });
 
   describe('openPlayer', () => {
@@ -116,25 +107,25 @@ describe('BasePage', () => {
     it('pushes the profile with the player, the team and the league', async () => {
       const league = { nid: '9001', league_id: '9001', league_year: '2026' };
       await page.openPlayer(player, team, league);
-      expect(pushed).toEqual([['page-profile', { player, team, league }]]);
+      expect(pushed()).toEqual([['push', 'page-profile', { player, team, league }]]);
     });
 
     it('pushes the profile without a league when none is given', async () => {
       await page.openPlayer(player, team);
-      expect(pushed).toEqual([['page-profile', { player, team }]]);
-      expect(Object.keys(pushed[0][1] ?? {})).toEqual(['player', 'team']);
+      expect(pushed()).toEqual([['push', 'page-profile', { player, team }]]);
+      expect(Object.keys(pushed()[0]?.[2] as object)).toEqual(['player', 'team']);
     });
   });
 
   it('openLivescorePage pushes the livescore page with the match', async () => {
     const match = { nid: '3001', game_id: '88123', date_time: '1777824000' };
     await page.openLivescorePage(match);
-    expect(pushed).toEqual([['page-livescore', { match }]]);
+    expect(pushed()).toEqual([['push', 'page-livescore', { match }]]);
   });
 
   it('logs a page that cannot be opened instead of failing the tap', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.inject(NavStack).push = () => Promise.reject(new Error('Unknown page page-livescore'));
+    navCtrl.failWith = new Error('Unknown page page-livescore');
     await expect(page.openLivescorePage({ nid: '1' })).resolves.toBeUndefined();
     expect(error).toHaveBeenCalled();
     error.mockRestore();

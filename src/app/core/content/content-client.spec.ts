@@ -1,8 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
+import { provideTestingBackend } from '../../../testing/fakes';
 import { AppConfig } from '../config/app-config.service';
 import { ContentClient } from './content-client';
 
@@ -13,8 +13,7 @@ describe('ContentClient', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfig).set('backend', BACKEND);
+    TestBed.configureTestingModule({ providers: provideTestingBackend() });
     client = TestBed.inject(ContentClient);
     http = TestBed.inject(HttpTestingController);
   });

@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
 
+import { RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { AppConfig } from '../config/app-config.service';
 import { MenuEntry } from '../menu/menu-entry';
 import { MenuNavigation } from '../menu/menu-navigation.service';
-import { NavStack } from '../navigation/nav-stack.service';
-import { NativeBridge } from '../platform/native-bridge';
 import { CurrentSettings } from '../settings/current-settings';
-import { SettingsService } from '../settings/settings.service';
 import { InternalLinks } from './internal-links.service';
 
 describe('InternalLinks', () => {
@@ -34,15 +31,12 @@ describe('InternalLinks', () => {
       },
       ['g1', 's1'],
     );
+    // the stack, the settings and the menu record into one list, in call order
+    const settingsService = new SettingsStub(log);
+    settingsService.publish(current);
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: SettingsService,
-          useValue: {
-            settings$: of(current),
-            changeSection: async (pair: unknown) => void log.push(['changeSection', pair]),
-          },
-        },
+        provideFakes({ navCtrl: new RecordingNavStack(log), settingsService, bridge: fakeBridge() }),
         {
           provide: MenuNavigation,
           useValue: {
@@ -50,9 +44,7 @@ describe('InternalLinks', () => {
             openPage: (...args: unknown[]) => log.push(['openPage', ...args]),
           },
         },
-        { provide: NavStack, useValue: { push: async (...args: unknown[]) => void log.push(['push', ...args]) } },
         { provide: AnalyticsService, useValue: { trackEvent: (...args: unknown[]) => log.push(['track', ...args]) } },
-        { provide: NativeBridge, useValue: {} },
         { provide: AppConfig, useValue: new AppConfig() },
       ],
     });

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 
-import { RecordingNavStack, SettingsStub, provideFakes } from '../../../testing/fakes';
-import { NativeBridge } from '../platform/native-bridge';
+import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { CurrentSettings } from '../settings/current-settings';
 import { SectionDocument } from '../settings/settings';
 import { MenuNavigation } from './menu-navigation.service';
@@ -12,29 +11,22 @@ function settings(gid: string, section: Partial<SectionDocument> & { nid: string
 }
 
 describe('MenuNavigation', () => {
-  let navStack: RecordingNavStack;
+  let navCtrl: RecordingNavStack;
   let settingsStub: SettingsStub;
+  let bridge: FakeBridge;
   let calls: unknown[][];
   let navigation: MenuNavigation;
 
   beforeEach(() => {
-    navStack = new RecordingNavStack();
+    // the stack and the menu record into one list, in call order
+    calls = [];
+    navCtrl = new RecordingNavStack(calls);
     settingsStub = new SettingsStub();
-    // the stack, the menu and the bridge record into one list, in call order
-    calls = navStack.calls;
-    const record =
-      (name: string) =>
-      async (...args: unknown[]) => {
-        calls.push([name, ...args]);
-      };
+    bridge = fakeBridge();
     TestBed.configureTestingModule({
       providers: [
-        provideFakes(navStack, settingsStub),
-        { provide: MenuController, useValue: { close: record('closeMenu') } },
-        {
-          provide: NativeBridge,
-          useValue: { share: record('share'), openSystemBrowser: record('system'), openInAppBrowser: record('inApp') },
-        },
+        provideFakes({ navCtrl, settingsService: settingsStub, bridge }),
+        { provide: MenuController, useValue: { close: async (id: string) => void calls.push(['closeMenu', id]) } },
       ],
     });
     navigation = TestBed.inject(MenuNavigation);
@@ -93,7 +85,7 @@ describe('MenuNavigation', () => {
   it('swaps the root beneath a pushed page when the new menu lacks the active page', async () => {
     const first = settings('g1', { nid: 'a', menu: ['zorvela'] });
     await publish(undefined, first);
-    navStack.stackLength = 2;
+    navCtrl.stackLength = 2;
     calls.length = 0;
     await publish(first, settings('g1', { nid: 'b', menu: ['invite', 'stats', 'table'] }));
     expect(calls).toEqual([
@@ -121,12 +113,13 @@ describe('MenuNavigation', () => {
 
   it.each([
     ['javascript:alert(1)', []],
-    ['https://csr.example', [['system', 'https://csr.example']]],
+    ['https://csr.example', [{ url: 'https://csr.example' }]],
   ])('opens the csr link %s only when it is a web address', async (url, expected) => {
     await publish(undefined, settings('g1', { nid: 'a', menu: ['zorvela'], csr_link: { title: 'CSR', url } }));
     calls.length = 0;
     navigation.openPage({ id: 'csr', title: 'CSR', icon: '', weight: '80' }, true);
-    expect(calls).toEqual(expected);
+    expect(bridge.argsOf('SystemBrowser', 'open')).toEqual(expected);
+    expect(calls).toEqual([]);
   });
 
   it('opens the about page and leaves no entry active', async () => {

@@ -1,13 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
-import { AppConfig } from '../config/app-config.service';
+import { fakeBridge, FakeBridge, provideTestingBackend } from '../../../testing/fakes';
 import { SectionChoiceOffer, SectionChooser } from '../intro/section-chooser.service';
 import { KeyValueStore } from '../platform/key-value-store.service';
-import { NativeBridge, NativeEvents, Platform } from '../platform/native-bridge';
 import { CurrentSettings } from './current-settings';
 import { SettingsDocument, SettingsGroup } from './settings';
 import { SettingsService } from './settings.service';
@@ -26,23 +24,6 @@ class MemoryStore {
   async set(key: string, value: unknown): Promise<void> {
     this.log.push(`store ${key}`);
     this.values.set(key, value);
-  }
-}
-
-class FakeBridge {
-  platform: Platform = 'web';
-  appVersion = '1.0.0';
-  readonly opened: string[] = [];
-  async openSystemBrowser(url: string) {
-    this.opened.push(url);
-  }
-  readonly listeners: ((payload: NativeEvents['appStateChange']) => void)[] = [];
-  async getDeviceInformation() {
-    return { platform: this.platform, appVersion: this.appVersion };
-  }
-  on(_event: 'appStateChange', listener: (payload: NativeEvents['appStateChange']) => void) {
-    this.listeners.push(listener);
-    return () => undefined;
   }
 }
 
@@ -89,7 +70,7 @@ describe('SettingsService', () => {
   beforeEach(() => {
     log = [];
     store = new MemoryStore(log);
-    bridge = new FakeBridge();
+    bridge = fakeBridge({ platform: 'web', appVersion: '1.0.0' });
     choose = vi.fn<(offer: SectionChoiceOffer) => Promise<string | null>>();
     alerts = [];
     const alertController = {
@@ -99,16 +80,11 @@ describe('SettingsService', () => {
       },
     };
     document.body.removeAttribute('style');
-    const config = new AppConfig();
-    config.set('backend', 'https://cms.example');
-    config.set('appId', 'app/1');
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AppConfig, useValue: config },
+        provideTestingBackend({ appId: 'app/1' }),
         { provide: KeyValueStore, useValue: store },
-        { provide: NativeBridge, useValue: bridge },
+        bridge.provider,
         { provide: SectionChooser, useValue: { choose } },
         { provide: AlertController, useValue: alertController },
       ],
@@ -282,14 +258,13 @@ describe('SettingsService', () => {
     });
 
     it('on a phone fetches again each time the app becomes active', async () => {
-      bridge.platform = 'ios';
+      bridge.config.platform = 'ios';
       store.values.set('app2-section', ['g1', 'a2']);
       const { received } = await startWith(clubDocument());
-      expect(bridge.listeners).toHaveLength(1);
 
-      bridge.listeners[0]({ isActive: false });
+      bridge.emit('appStateChange', { isActive: false });
       http.expectNone(SETTINGS_URL);
-      bridge.listeners[0]({ isActive: true });
+      bridge.emit('appStateChange', { isActive: true });
       http.expectOne(SETTINGS_URL).flush(clubDocument());
       expect(received.map((current) => current.currentSection?.nid)).toEqual(['a2', 'a2']);
     });
@@ -302,38 +277,39 @@ describe('SettingsService', () => {
       ['that is not a settings document', ['groups']],
       ['that is a text', 'Service Unavailable'],
     ])('a return to the foreground answered %s keeps the last good settings', async (_case, answer) => {
-      bridge.platform = 'android';
+      bridge.config.platform = 'android';
       store.values.set('app2-section', ['g1', 'a2']);
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { received } = await startWith(clubDocument());
 
-      bridge.listeners[0]({ isActive: true });
+      bridge.emit('appStateChange', { isActive: true });
       http.expectOne(SETTINGS_URL).flush(answer);
       expect(received).toHaveLength(1);
       expect(store.values.get('app2-section')).toEqual(['g1', 'a2']);
       expect(errors).toHaveBeenCalled();
 
       // the next good answer is published again
-      bridge.listeners[0]({ isActive: true });
+      bridge.emit('appStateChange', { isActive: true });
       http.expectOne(SETTINGS_URL).flush({ groups: [group('g1', ['a2'], { primary_color: '#0a0' })] });
       expect(received.map((current) => current.data?.primary_color)).toEqual(['#ff0000', '#0a0']);
     });
 
     it('a first answer without groups is published as before, and a good one replaces it', async () => {
-      bridge.platform = 'ios';
+      bridge.config.platform = 'ios';
       store.values.set('app2-section', ['g1', 'a1']);
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { received } = await startWith({ groups: [] });
       expect(received.map((current) => current.data)).toEqual([undefined]);
 
-      bridge.listeners[0]({ isActive: true });
+      bridge.emit('appStateChange', { isActive: true });
       http.expectOne(SETTINGS_URL).flush(clubDocument());
       expect(received.map((current) => current.currentSection?.nid)).toEqual([undefined, 'a1']);
     });
 
     it('in a browser does not listen for the app state', async () => {
       await startWith(clubDocument());
-      expect(bridge.listeners).toHaveLength(0);
+      bridge.emit('appStateChange', { isActive: true });
+      http.expectNone(SETTINGS_URL);
     });
   });
 
@@ -357,8 +333,8 @@ describe('SettingsService', () => {
     afterEach(() => vi.restoreAllMocks());
 
     async function check(stored: unknown, latest: string | undefined, own: string, link?: string) {
-      bridge.platform = 'ios';
-      bridge.appVersion = own;
+      bridge.config.platform = 'ios';
+      bridge.config.appVersion = own;
       if (stored !== undefined) store.values.set('settings.appVersion', stored);
       store.values.set('app2-section', ['g1', 'a1']);
       const doc = clubDocument();
@@ -396,7 +372,7 @@ describe('SettingsService', () => {
     ])('"Uppdatera" opens the store link %j only when it is a web or store address', async (link, opened) => {
       await check('1.2.0', '1.3.0', '1.2.5', link);
       alerts[0].buttons.find((button) => button.text === 'Uppdatera')?.handler?.();
-      expect(bridge.opened).toEqual(opened);
+      expect(bridge.argsOf('SystemBrowser', 'open')).toEqual(opened.map((url) => ({ url })));
     });
   });
 });

@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, OnDestroy, input, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { provideTestingBackend } from '../../../testing/fakes';
 import { TabComponent } from './tab.component';
 import { TabbedComponent } from './tabbed.component';
 
@@ -83,7 +82,7 @@ describe('TabbedComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     PaneProbe.log = [];
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: provideTestingBackend() });
   });
   afterEach(() => vi.useRealTimers());
 

@@ -62,7 +62,7 @@ describe('FanzonePage', () => {
       imports: [FanzonePage],
       providers: [
         provideIonicAngular(),
-        ...provideFakes(navStack, settings),
+        ...provideFakes({ navCtrl: navStack, settingsService: settings }),
         bridge.provider,
         { provide: AnalyticsService, useValue: { trackPage } },
         { provide: MomentsService, useValue: { poll: () => moments } },

@@ -38,7 +38,7 @@ describe('TifoPage', () => {
         provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
-        ...provideFakes(new RecordingNavStack(), settings),
+        ...provideFakes({ navCtrl: new RecordingNavStack(), settingsService: settings }),
         { provide: AnalyticsService, useValue: { trackPage } },
         {
           provide: ModalController,

@@ -67,7 +67,7 @@ describe('VotePage', () => {
       imports: [VotePage],
       providers: [
         provideIonicAngular(),
-        ...provideFakes(navStack, settings),
+        ...provideFakes({ navCtrl: navStack, settingsService: settings }),
         bridge.provider,
         { provide: AnalyticsService, useValue: { trackPage } },
         {

@@ -59,7 +59,9 @@ describe('GamesListComponent', () => {
     vi.useFakeTimers({ now: NOW });
     stub = new SettingsStub();
     stub.publish(settings({ team: { nid: '501' }, section_ticket_link: { url: SECTION_TICKETS } }));
-    TestBed.configureTestingModule({ providers: provideFakes(new RecordingNavStack(), stub) });
+    TestBed.configureTestingModule({
+      providers: provideFakes({ navCtrl: new RecordingNavStack(), settingsService: stub }),
+    });
   });
   afterEach(() => vi.useRealTimers());
 

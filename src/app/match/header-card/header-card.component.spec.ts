@@ -2,9 +2,7 @@ import { Component, signal } from '@angular/core';
 import { By } from '@angular/platform-browser';
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 
-import { RecordingNavStack } from '../../../testing/fakes';
-import { NavStack } from '../../core/navigation/nav-stack.service';
-import { NativeBridge } from '../../core/platform/native-bridge';
+import { RecordingNavStack, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { HeaderCardLatestComponent } from './cards/header-card-latest.component';
 import { HeaderCardLiveComponent } from './cards/header-card-live.component';
 import { HeaderCardTodayComponent } from './cards/header-card-today.component';
@@ -135,8 +133,7 @@ describe('HeaderCardComponent', () => {
       deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         { provide: SLIDES_LOADER, useValue: () => slidesReady.then(() => slides) },
-        { provide: NativeBridge, useValue: { openInAppBrowser: async () => undefined } },
-        { provide: NavStack, useValue: new RecordingNavStack() },
+        provideFakes({ navCtrl: new RecordingNavStack(), bridge: fakeBridge() }),
       ],
     });
     fixture = TestBed.createComponent(SliderHost);

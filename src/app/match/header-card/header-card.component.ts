@@ -3,8 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  afterRenderEffect,
-  computed,
   effect,
   inject,
   input,
@@ -21,8 +19,7 @@ import { HeaderCardTodayComponent } from './cards/header-card-today.component';
 import { HeaderCardUpcommingComponent } from './cards/header-card-upcomming.component';
 import { Match, MatchRole } from '../match';
 import { startPosition } from './slide-position';
-import { SLIDES_LOADER, SlidesModule } from '../../core/slides/slides-loader';
-import type { SlidesView } from '../../core/slides/slides-view';
+import { createSlides } from '../../core/slides/create-slides';
 
 /** Which card a slide holds. */
 export type HeaderCardKind = 'latest' | 'live' | 'today' | 'next';
@@ -75,50 +72,27 @@ export class HeaderCardComponent {
   protected readonly cardKind = cardKind;
   protected readonly isSet = isSet;
 
-  /** The slides library, once loaded; until then only the card at the start position shows. */
-  private readonly slides = signal<SlidesModule | null>(null);
-  protected readonly slidesLoaded = computed(() => this.slides() !== null);
-
   private readonly container = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');
-
   /** The list set last. */
   private shown: readonly Match[] = [];
-  private view: SlidesView | null = null;
+  /** The slides start once their cards are on screen; until then only the card at the start position shows. */
+  protected readonly slider = createSlides({
+    container: this.container,
+    pager: this.pager,
+    initialSlide: this.initialSlide,
+    onSlideChange: (index) => this.onSlideChange(index),
+  });
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private loadSlides: () => void;
 
   constructor() {
-    let destroyed = false;
-    const loadSlides = inject(SLIDES_LOADER);
-    // the library is asked for with the first cards, once the page itself is drawn
-    this.loadSlides = () => {
-      this.loadSlides = () => undefined;
-      loadSlides().then(
-        (slides) => {
-          if (!destroyed) this.slides.set(slides);
-        },
-        (error: unknown) => console.error('Could not load the slides.', error),
-      );
-    };
     effect(() => {
       const list = this.matches() ?? [];
       untracked(() => this.setMatches(list));
     });
-    // the slides view starts once its cards are on screen and the library is there
-    afterRenderEffect(() => {
-      const container = this.container()?.nativeElement;
-      const pager = this.pager()?.nativeElement;
-      const slides = this.slides();
-      if (container && pager && slides) {
-        untracked(() => this.createView(slides, container, pager));
-      }
-    });
     inject(DestroyRef).onDestroy(() => {
-      destroyed = true;
       this.timers.forEach(clearTimeout);
       this.timers.clear();
-      this.destroyView();
     });
   }
 
@@ -133,13 +107,14 @@ export class HeaderCardComponent {
   private setMatches(list: readonly Match[]): void {
     // cards are shown (the slides view exists) while the previous list was not empty
     const previous = this.shown.length > 0 ? this.shown : null;
-    const active = previous ? (this.view?.activeIndex ?? this.initialSlide()) : null;
+    const active = previous ? (this.slider.view?.activeIndex ?? this.initialSlide()) : null;
     this.initialSlide.set(startPosition(list, previous, active));
     this.shown = list;
     if (list.length === 0) {
-      this.destroyView();
+      this.slider.stop();
     } else {
-      this.loadSlides();
+      // the library is asked for with the first cards, once the page itself is drawn
+      this.slider.load();
     }
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -157,27 +132,16 @@ export class HeaderCardComponent {
       return;
     }
     const start = this.initialSlide();
-    if (this.view) {
-      this.view.update();
-      if (this.view.activeIndex !== start) {
-        this.view.moveTo(start);
+    const view = this.slider.view;
+    if (view) {
+      view.update();
+      if (view.activeIndex !== start) {
+        view.moveTo(start);
       }
     }
     const match = this.shown[start];
     if (match) {
       this.onActiveChange.emit(match);
     }
-  }
-
-  private createView(slides: SlidesModule, container: HTMLElement, pager: HTMLElement): void {
-    if (this.view || this.shown.length === 0) {
-      return;
-    }
-    this.view = slides.createSlidesView(container, pager, this.initialSlide(), (index) => this.onSlideChange(index));
-  }
-
-  private destroyView(): void {
-    this.view?.destroy();
-    this.view = null;
   }
 }

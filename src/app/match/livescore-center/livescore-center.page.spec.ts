@@ -47,7 +47,7 @@ describe('LivescoreCenterPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
-        ...provideFakes(navCtrl, stub),
+        ...provideFakes({ navCtrl: navCtrl, settingsService: stub }),
         { provide: NativeBridge, useValue: bridge.bridge },
         { provide: LivescoreService, useValue: { livescoreIndex$: new BehaviorSubject<LivescoreIndex>({}) } },
         { provide: MatchService, useValue: { getLeagueMatches: () => NEVER } },

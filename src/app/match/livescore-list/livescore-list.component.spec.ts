@@ -60,7 +60,7 @@ describe('LivescoreListComponent', () => {
     requests = [];
     TestBed.configureTestingModule({
       providers: [
-        ...provideFakes(navCtrl, stub),
+        ...provideFakes({ navCtrl: navCtrl, settingsService: stub }),
         { provide: NativeBridge, useValue: fakeBridge().bridge },
         { provide: LivescoreService, useValue: { livescoreIndex$: new BehaviorSubject<LivescoreIndex>({}) } },
         {

@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subscription } from 'rxjs';
 
-import { AppConfig } from '../../core/config/app-config.service';
+import { provideTestingBackend } from '../../../testing/fakes';
 import { Match } from '../match';
 import { LivescoreEvent, LivescoreIndex } from './livescore';
 import { LivescoreMatch } from './livescore-match';
@@ -29,11 +28,7 @@ describe('LivescoreService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 2, 14, 19, 0, 0));
-    const config = new AppConfig();
-    config.set('backend', BACKEND);
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: AppConfig, useValue: config }],
-    });
+    TestBed.configureTestingModule({ providers: provideTestingBackend({ backend: BACKEND }) });
     service = TestBed.inject(LivescoreService);
     http = TestBed.inject(HttpTestingController);
   });

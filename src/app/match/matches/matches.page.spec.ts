@@ -103,7 +103,7 @@ describe('MatchesPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
-        ...provideFakes(new RecordingNavStack(), stub),
+        ...provideFakes({ navCtrl: new RecordingNavStack(), settingsService: stub }),
         { provide: AnalyticsService, useValue: { trackPage } },
         {
           provide: MatchService,

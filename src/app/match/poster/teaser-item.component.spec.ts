@@ -30,7 +30,9 @@ describe('TeaserItemComponent', () => {
   beforeEach(() => {
     navCtrl = new RecordingNavStack();
     bridge = fakeBridge();
-    TestBed.configureTestingModule({ providers: [...provideFakes(navCtrl, new SettingsStub()), bridge.provider] });
+    TestBed.configureTestingModule({
+      providers: [...provideFakes({ navCtrl: navCtrl, settingsService: new SettingsStub() }), bridge.provider],
+    });
   });
 
   it('shows a match at midnight with its date only, and no arena line without an arena', () => {

@@ -1,9 +1,7 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnDestroy,
   ViewEncapsulation,
   inject,
   input,
@@ -13,8 +11,7 @@ import { IonContent } from '@ionic/angular';
 
 import { MatchPoster } from '../../core/records/match-poster';
 import { SettingsService } from '../../core/settings/settings.service';
-import { SLIDES_LOADER } from '../../core/slides/slides-loader';
-import type { SlidesView } from '../../core/slides/slides-view';
+import { createSlides } from '../../core/slides/create-slides';
 import { TeaserItemComponent } from './teaser-item.component';
 
 /** The match posters of a section as a full-screen modal, one poster a slide. */
@@ -27,9 +24,7 @@ import { TeaserItemComponent } from './teaser-item.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, TeaserItemComponent],
 })
-export class ZorvelaTeaserPage implements AfterViewInit, OnDestroy {
-  private readonly slidesLoader = inject(SLIDES_LOADER);
-
+export class ZorvelaTeaserPage {
   readonly match = input<MatchPoster[]>([]);
   readonly background = input<string | null>(null);
 
@@ -38,27 +33,9 @@ export class ZorvelaTeaserPage implements AfterViewInit, OnDestroy {
 
   private readonly slides = viewChild.required<ElementRef<HTMLElement>>('slides');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
-  private view: SlidesView | null = null;
-  private destroyed = false;
+  private readonly slidesView = createSlides({ container: this.slides, pager: this.pager });
 
-  async ngAfterViewInit(): Promise<void> {
-    try {
-      const slides = await this.slidesLoader();
-      if (!this.destroyed) {
-        this.view = slides.createSlidesView(
-          this.slides().nativeElement,
-          this.pager().nativeElement,
-          0,
-          () => undefined,
-        );
-      }
-    } catch (error) {
-      console.error('Could not load the slides.', error);
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.view?.destroy();
+  constructor() {
+    this.slidesView.load();
   }
 }

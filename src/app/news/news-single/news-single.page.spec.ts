@@ -1,15 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
+import { FakeBridge, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
+import { sectionSettings } from '../../../testing/news-fixtures';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BannerAdService } from '../../core/banners/banner-ad.service';
 import { AppConfig } from '../../core/config/app-config.service';
-import { NativeBridge } from '../../core/platform/native-bridge';
-import { CurrentSettings } from '../../core/settings/current-settings';
-import { SettingsService } from '../../core/settings/settings.service';
 import { NewsItem } from '../news-item';
 import { NewsService } from '../news.service';
-import { sectionSettings } from '../../../testing/news-fixtures';
 import { HEADER_HIDE_DELAY_MS, NewsSinglePage } from './news-single.page';
 
 const article: NewsItem = {
@@ -29,37 +27,32 @@ const slideshow: NewsItem = {
 };
 
 describe('NewsSinglePage', () => {
-  let settings$: BehaviorSubject<CurrentSettings>;
+  let settings: SettingsStub;
   let getSingle: ReturnType<typeof vi.fn<(nid: string) => Observable<NewsItem>>>;
   let trackPage: ReturnType<typeof vi.fn<(name: string) => void>>;
-  let calls: string[];
-  let bridge: Record<string, ReturnType<typeof vi.fn>>;
+  let bridge: FakeBridge;
+
+  /** The native calls in order, one line each: `StatusBar.show`, `Share.share {"title":…}`. */
+  const calls = () =>
+    bridge.calls.map(({ plugin, method, args }) =>
+      [`${plugin}.${method}`, ...args.map((arg) => JSON.stringify(arg))].join(' '),
+    );
 
   beforeEach(() => {
-    settings$ = new BehaviorSubject(sectionSettings('42'));
+    settings = new SettingsStub();
+    settings.publish(sectionSettings('42'));
     getSingle = vi.fn<(nid: string) => Observable<NewsItem>>();
     trackPage = vi.fn<(name: string) => void>();
-    calls = [];
-    const recorded = (name: string) =>
-      vi.fn(async (...args: unknown[]) => void calls.push([name, ...args.map((arg) => JSON.stringify(arg))].join(' ')));
-    bridge = {
-      share: recorded('share'),
-      showStatusBar: recorded('showStatusBar'),
-      hideStatusBar: recorded('hideStatusBar'),
-      lockOrientation: recorded('lockOrientation'),
-      unlockOrientation: recorded('unlockOrientation'),
-      openSystemBrowser: recorded('openSystemBrowser'),
-    };
+    bridge = fakeBridge();
     const config = new AppConfig();
     config.set('sharePrefix', 'https://share.example/');
     TestBed.configureTestingModule({
       providers: [
-        { provide: SettingsService, useValue: { settings$ } },
+        provideFakes({ settingsService: settings, bridge }),
         { provide: NewsService, useValue: { getSingle } },
         { provide: AppConfig, useValue: config },
         { provide: AnalyticsService, useValue: { trackPage } },
         { provide: BannerAdService, useValue: { getBannerOfType: () => EMPTY } },
-        { provide: NativeBridge, useValue: bridge },
       ],
     });
   });
@@ -124,7 +117,7 @@ describe('NewsSinglePage', () => {
     expect(element(fixture).querySelector('.share-button')).not.toBeNull();
     expect(element(fixture).querySelector('ion-content')?.children.length).toBe(0);
     fixture.componentInstance.sharingMenuShow();
-    expect(bridge['share']).not.toHaveBeenCalled();
+    expect(calls()).toEqual([]);
 
     answer.next(article);
     fixture.detectChanges();
@@ -154,10 +147,10 @@ describe('NewsSinglePage', () => {
 
   it('shares the item’s link in the section current at the moment of sharing', async () => {
     const fixture = open({ news: article });
-    settings$.next(sectionSettings('43'));
+    settings.publish(sectionSettings('43'));
     fixture.componentInstance.sharingMenuShow();
     await settle();
-    expect(calls).toEqual(['share {"title":"Seger i derbyt","url":"https://share.example/43/1234"}']);
+    expect(calls()).toEqual(['Share.share {"title":"Seger i derbyt","url":"https://share.example/43/1234"}']);
   });
 
   it('opens a link of the body or the link line in the system browser, never in the app', async () => {
@@ -177,9 +170,9 @@ describe('NewsSinglePage', () => {
     expect(click('.news-body a:not([href])')).toBe(true);
     expect(click('.news-link')).toBe(true);
     await settle();
-    expect(calls).toEqual([
-      'openSystemBrowser "https://club.example/biljetter"',
-      'openSystemBrowser "https://club.example/rapport"',
+    expect(calls()).toEqual([
+      'SystemBrowser.open {"url":"https://club.example/biljetter"}',
+      'SystemBrowser.open {"url":"https://club.example/rapport"}',
     ]);
   });
 
@@ -192,7 +185,7 @@ describe('NewsSinglePage', () => {
       expect(element(fixture).querySelectorAll('.news-slide-picture').length).toBe(2);
       expect(element(fixture).querySelector('.news-body')).toBeNull();
       await settle();
-      expect(calls).toEqual(['showStatusBar', 'unlockOrientation']);
+      expect(calls()).toEqual(['StatusBar.show', 'ScreenOrientation.unlock']);
       vi.advanceTimersByTime(HEADER_HIDE_DELAY_MS - 1);
       expect(page.headerVisible()).toBe(true);
       vi.advanceTimersByTime(1);
@@ -200,7 +193,7 @@ describe('NewsSinglePage', () => {
       fixture.detectChanges();
       expect(element(fixture).classList).toContain('header-hidden');
       await settle();
-      expect(calls.at(-1)).toBe('hideStatusBar');
+      expect(calls().at(-1)).toBe('StatusBar.hide');
     });
 
     it('hides the bar at once on a tap and shows it for another 5 s on the next', async () => {
@@ -216,7 +209,13 @@ describe('NewsSinglePage', () => {
       vi.advanceTimersByTime(1);
       expect(page.headerVisible()).toBe(false);
       await settle();
-      expect(calls).toEqual(['showStatusBar', 'unlockOrientation', 'hideStatusBar', 'showStatusBar', 'hideStatusBar']);
+      expect(calls()).toEqual([
+        'StatusBar.show',
+        'ScreenOrientation.unlock',
+        'StatusBar.hide',
+        'StatusBar.show',
+        'StatusBar.hide',
+      ]);
     });
 
     it('on leaving within the 5 s cancels the timer, locks portrait and shows the status bar', async () => {
@@ -225,7 +224,12 @@ describe('NewsSinglePage', () => {
       page.ionViewWillLeave();
       vi.advanceTimersByTime(10_000);
       await settle();
-      expect(calls).toEqual(['showStatusBar', 'unlockOrientation', 'lockOrientation "portrait"', 'showStatusBar']);
+      expect(calls()).toEqual([
+        'StatusBar.show',
+        'ScreenOrientation.unlock',
+        'ScreenOrientation.lock {"orientation":"portrait"}',
+        'StatusBar.show',
+      ]);
       expect(page.headerVisible()).toBe(true);
     });
 
@@ -247,17 +251,17 @@ describe('NewsSinglePage', () => {
     const page = open({ news: article }).componentInstance;
     page.toggleHeader();
     expect(page.headerVisible()).toBe(true);
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 
   it('logs failed native calls and goes on', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    bridge['lockOrientation'].mockRejectedValue(new Error('not on this device'));
+    vi.spyOn(bridge.bridge, 'lockOrientation').mockRejectedValue(new Error('not on this device'));
     const page = open({ news: article }).componentInstance;
     page.ionViewWillLeave();
     await settle();
     expect(error).toHaveBeenCalled();
-    expect(calls).toEqual(['showStatusBar']);
+    expect(calls()).toEqual(['StatusBar.show']);
     error.mockRestore();
   });
 

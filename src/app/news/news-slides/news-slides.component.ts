@@ -2,19 +2,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnDestroy,
   effect,
-  inject,
   input,
   output,
-  signal,
   untracked,
   viewChild,
 } from '@angular/core';
 
 import { Picture } from '../../core/content/picture';
-import { SLIDES_LOADER, SlidesModule } from '../../core/slides/slides-loader';
-import type { SlidesView } from '../../core/slides/slides-view';
+import { createSlides } from '../../core/slides/create-slides';
 import { NewsCardComponent } from '../news-card/news-card.component';
 import { NewsItem } from '../news-item';
 
@@ -58,7 +54,7 @@ import { NewsItem } from '../news-item';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NewsCardComponent],
 })
-export class NewsSlidesComponent implements OnDestroy {
+export class NewsSlidesComponent {
   readonly items = input<NewsItem[]>([]);
   /** From how many items on the slides are marked as several. */
   readonly multipleFrom = input(2);
@@ -72,36 +68,14 @@ export class NewsSlidesComponent implements OnDestroy {
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('slides');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
-  private readonly slides = signal<SlidesModule | null>(null);
-  private view: SlidesView | null = null;
-  private destroyed = false;
+  private readonly slides = createSlides({ container: this.container, pager: this.pager });
 
   constructor() {
-    inject(SLIDES_LOADER)().then(
-      (slides) => {
-        if (!this.destroyed) this.slides.set(slides);
-      },
-      (error: unknown) => console.error('Could not load the slides.', error),
-    );
+    this.slides.load();
     effect(() => {
-      const slides = this.slides();
       this.items();
-      const container = this.container().nativeElement;
-      const pager = this.pager().nativeElement;
-      untracked(() => {
-        if (!slides) return;
-        if (this.view) {
-          // the cards changed: let the slides read them again
-          queueMicrotask(() => this.view?.update());
-        } else {
-          this.view = slides.createSlidesView(container, pager, 0, () => undefined);
-        }
-      });
+      // the cards changed: let the slides read them again
+      untracked(() => queueMicrotask(() => this.slides.view?.update()));
     });
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.view?.destroy();
   }
 }

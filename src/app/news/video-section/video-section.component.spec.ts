@@ -26,7 +26,7 @@ describe('VideoSectionComponent', () => {
     bridge = fakeBridge();
     TestBed.configureTestingModule({
       providers: [
-        ...provideFakes(navStack, new SettingsStub()),
+        ...provideFakes({ navCtrl: navStack, settingsService: new SettingsStub() }),
         bridge.provider,
         { provide: VideoThumbService, useValue: { getThumbnail: () => of('') } },
         { provide: SLIDES_LOADER, useValue: () => new Promise(() => undefined) },

@@ -41,7 +41,7 @@ describe('StatsGameLineupComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        ...provideFakes(navCtrl, new SettingsStub()),
+        ...provideFakes({ navCtrl: navCtrl, settingsService: new SettingsStub() }),
         fakeBridge().provider,
       ],
     });

@@ -5,7 +5,7 @@ import { BasePage } from '../../core/base-page/base-page';
 import { SettingsService } from '../../core/settings/settings.service';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
-import { StatsCompareTeamsComponent } from '../compare-teams/stats-compare-teams.component';
+import { StatsCompareTeamsComponent } from '../stats-compare-teams/stats-compare-teams.component';
 import { StatsPlayerBoardsComponent } from '../player-boards/stats-player-boards.component';
 import { StatsSpectatorComponent } from '../spectator/stats-spectator.component';
 import { selectStatsSettings } from './stats-settings';

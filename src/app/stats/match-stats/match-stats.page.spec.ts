@@ -38,7 +38,7 @@ describe('MatchStatsPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideIonicAngular(),
-        ...provideFakes(new RecordingNavStack(), settings),
+        ...provideFakes({ navCtrl: new RecordingNavStack(), settingsService: settings }),
         { provide: AnalyticsService, useValue: { trackPage: (name: string) => pageViews.push(name) } },
       ],
     });

@@ -44,7 +44,7 @@ describe('StatsPage', () => {
         provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
-        ...provideFakes(new RecordingNavStack(), settings),
+        ...provideFakes({ navCtrl: new RecordingNavStack(), settingsService: settings }),
         fakeBridge().provider,
         { provide: AnalyticsService, useValue: { trackPage } },
       ],

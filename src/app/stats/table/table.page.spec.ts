@@ -59,7 +59,7 @@ describe('TablePage', () => {
         provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
-        ...provideFakes(navCtrl, settings),
+        ...provideFakes({ navCtrl: navCtrl, settingsService: settings }),
         native.provider,
         { provide: AnalyticsService, useValue: { trackPage } },
       ],

@@ -18,8 +18,8 @@ import { TournamentGroup, TournamentRound } from '../../core/settings/tournament
 import { selectTournamentRounds } from '../../core/settings/tournament-selectors';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
-import { StatsTableComponent } from '../group-table/stats-table.component';
-import { TableComponent } from '../league-table/table.component';
+import { StatsTableComponent } from '../stats-table/stats-table.component';
+import { TableComponent } from '../table/table.component';
 
 const DEFAULT_TITLE = 'Tabell';
 

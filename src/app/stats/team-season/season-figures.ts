@@ -1,4 +1,4 @@
-import { readResult } from '../compare-teams/team-comparison';
+import { readResult } from '../stats-compare-teams/team-comparison';
 import { roundedPercent, sumOf, wholeNumber } from '../figure-numbers';
 import { ReportedGame, ReportedGamesDocument, SpectatorDocument, TeamaccDocument } from '../stats-documents';
 

@@ -1,8 +1,7 @@
-import { Component, signal } from '@angular/core';
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { NavStack, PageParams, PageRef } from '../../../core/navigation/nav-stack.service';
-import { InAppBrowserOptions, NativeBridge } from '../../../core/platform/native-bridge';
+import { FakeBridge, RecordingNavStack, fakeBridge, provideFakes } from '../../../../testing/fakes';
 import { LivescoreIndexEntry } from '../../livescore/livescore';
 import { Match } from '../../match';
 import { HeaderCardLatestComponent } from './header-card-latest.component';
@@ -13,6 +12,7 @@ import { HeaderCardUpcommingComponent } from './header-card-upcomming.component'
 /** Saturday 14 March 2026, 18:00 local time. */
 const NOW = new Date(2026, 2, 14, 18, 0, 0).getTime();
 const HOME_LOGO = 'https://cms.example/demo-hk.svg';
+const SECTION_TICKETS = 'https://tickets.example.com/demo-hk';
 
 function match(extra: Partial<Match> = {}): Match {
   return {
@@ -29,36 +29,10 @@ function match(extra: Partial<Match> = {}): Match {
   };
 }
 
-@Component({
-  template: `
-    @switch (kind()) {
-      @case ('latest') {
-        <zorvela-header-card-latest [match]="match()" />
-      }
-      @case ('live') {
-        <zorvela-header-card-live [match]="match()" [livescore]="entry()" />
-      }
-      @case ('today') {
-        <zorvela-header-card-today [match]="match()" />
-      }
-      @case ('next') {
-        <zorvela-header-card-upcomming [match]="match()" [ticketLink]="ticketLink()" homeTeam="501" />
-      }
-    }
-  `,
-  imports: [HeaderCardLatestComponent, HeaderCardLiveComponent, HeaderCardTodayComponent, HeaderCardUpcommingComponent],
-})
-class CardHost {
-  readonly kind = signal<'latest' | 'live' | 'today' | 'next'>('latest');
-  readonly match = signal<Match>(match());
-  readonly entry = signal<LivescoreIndexEntry | null>(null);
-  readonly ticketLink = signal<string | null>('https://tickets.example.com/demo-hk');
-}
-
 describe('header cards', () => {
-  let fixture: ComponentFixture<CardHost>;
-  let pushed: [PageRef, PageParams | undefined][];
-  let opened: InAppBrowserOptions[];
+  let fixture: ComponentFixture<unknown>;
+  let navCtrl: RecordingNavStack;
+  let bridge: FakeBridge;
 
   const element = () => fixture.nativeElement as HTMLElement;
   const text = (selector: string) =>
@@ -67,30 +41,32 @@ describe('header cards', () => {
     [...element().querySelectorAll<HTMLButtonElement>('.card-button')].find((node) =>
       node.textContent?.includes(label),
     )!;
+  const pushed = () => navCtrl.calls;
+  const opened = () => bridge.argsOf('InAppBrowser', 'open');
 
-  function show(kind: CardHost['kind'] extends () => infer K ? K : never, record: Match): void {
-    fixture.componentInstance.kind.set(kind);
-    fixture.componentInstance.match.set(record);
+  /** Shows one card with its inputs, as the slider places it. */
+  function show(card: Type<unknown>, inputs: Record<string, unknown>): void {
+    fixture = TestBed.createComponent(card);
+    update(inputs);
+  }
+
+  /** New inputs for the card shown. */
+  function update(inputs: Record<string, unknown>): void {
+    for (const [name, value] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(name, value);
+    }
     fixture.detectChanges();
   }
 
+  /** The next card with the section's ticket page and team, as the slider gives them. */
+  const showNext = (record: Match) =>
+    show(HeaderCardUpcommingComponent, { match: record, ticketLink: SECTION_TICKETS, homeTeam: '501' });
+
   beforeEach(() => {
     vi.useFakeTimers({ now: NOW });
-    pushed = [];
-    opened = [];
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: NavStack,
-          useValue: { push: async (ref: PageRef, params?: PageParams) => pushed.push([ref, params]) },
-        },
-        {
-          provide: NativeBridge,
-          useValue: { openInAppBrowser: async (options: InAppBrowserOptions) => opened.push(options) },
-        },
-      ],
-    });
-    fixture = TestBed.createComponent(CardHost);
+    navCtrl = new RecordingNavStack();
+    bridge = fakeBridge();
+    TestBed.configureTestingModule({ providers: provideFakes({ navCtrl, bridge }) });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -105,7 +81,7 @@ describe('header cards', () => {
     });
 
     it('shows both teams, the result from the section team side, the score, the place and the date', () => {
-      show('latest', played);
+      show(HeaderCardLatestComponent, { match: played });
       expect(text('.team-name')).toEqual(['DHK', 'STR']);
       expect(element().querySelector('.home img')?.getAttribute('src')).toBe(HOME_LOGO);
       expect(element().querySelector('.away img')).toBeNull();
@@ -117,16 +93,16 @@ describe('header cards', () => {
     });
 
     it('opens the report, the results and the match statistics', async () => {
-      show('latest', played);
+      show(HeaderCardLatestComponent, { match: played });
       expect(text('.card-button')).toEqual(['Referat', 'Resultat', 'SPELARDATA']);
       button('Referat').click();
       button('Resultat').click();
       button('SPELARDATA').click();
       await Promise.resolve();
-      expect(pushed).toEqual([
-        ['news-single', { news: played.related_news }],
-        ['page-matches', { startTab: 'past' }],
-        ['page-match-stats', { match: played }],
+      expect(pushed()).toEqual([
+        ['push', 'news-single', { news: played.related_news }],
+        ['push', 'page-matches', { startTab: 'past' }],
+        ['push', 'page-match-stats', { match: played }],
       ]);
     });
 
@@ -134,14 +110,14 @@ describe('header cards', () => {
       ['no report and a league without statistics', { related_news: null, league: { show_stats: 0 } }],
       ['an empty report list', { related_news: [] as unknown as Record<string, unknown>, league: null }],
     ])('%s: only "Resultat"', (_, extra) => {
-      show('latest', { ...played, ...extra });
+      show(HeaderCardLatestComponent, { match: { ...played, ...extra } });
       expect(text('.card-button')).toEqual(['Resultat']);
     });
   });
 
   describe('next card', () => {
     it('counts down to the start with short labels and shows the date', () => {
-      show('next', match());
+      showNext(match());
       expect(text('.badge-theme')).toEqual(['Nästa match']);
       expect(text('.counter-item-label')).toEqual(['Dag', 'Tim', 'Min']);
       expect(text('.counter-item-digit')).toEqual(['2', '1', '0']);
@@ -149,13 +125,13 @@ describe('header cards', () => {
     });
 
     it('a home match sells tickets on the section ticket page; "Spelschema" opens the matches page', async () => {
-      show('next', match({ ticket: { url: 'https://tickets.example.com/match/7011' } }));
+      showNext(match({ ticket: { url: 'https://tickets.example.com/match/7011' } }));
       expect(text('.card-button')).toEqual(['Köp biljett', 'Spelschema']);
       button('Köp biljett').click();
       button('Spelschema').click();
       await Promise.resolve();
-      expect(opened).toEqual([{ url: 'https://tickets.example.com/demo-hk' }]);
-      expect(pushed).toEqual([['page-matches', undefined]]);
+      expect(opened()).toEqual([{ url: SECTION_TICKETS }]);
+      expect(pushed()).toEqual([['push', 'page-matches']]);
     });
 
     it('an away match sells tickets on its own link; the betting button opens the odds', async () => {
@@ -165,11 +141,11 @@ describe('header cards', () => {
         ticket: { url: 'https://tickets.example.com/match/7011' },
         oddset: { url: 'https://odds.example.com/70011' },
       });
-      show('next', away);
+      showNext(away);
       element().querySelector<HTMLButtonElement>('.card-button.ticket')!.click();
       element().querySelector<HTMLButtonElement>('.card-button.betting')!.click();
       await Promise.resolve();
-      expect(opened).toEqual([
+      expect(opened()).toEqual([
         { url: 'https://tickets.example.com/match/7011' },
         { url: 'https://odds.example.com/70011' },
       ]);
@@ -177,7 +153,7 @@ describe('header cards', () => {
     });
 
     it('an away match without its own ticket, and odds that are not a web address, show neither button', () => {
-      show('next', match({ home_team: { nid: '515' }, oddset: { url: 'javascript:alert(1)' } }));
+      showNext(match({ home_team: { nid: '515' }, oddset: { url: 'javascript:alert(1)' } }));
       expect(text('.card-button')).toEqual(['Spelschema']);
     });
   });
@@ -205,26 +181,25 @@ describe('header cards', () => {
       ['the genius source', 'genius-88123', ['Live', 'Period 2']],
       ['another source', 'other-5', ['Live']],
     ])('%s: its period badge', (_, gameid, badges) => {
-      fixture.componentInstance.entry.set(entry({ gameid }));
-      show('live', match());
+      show(HeaderCardLiveComponent, { match: match(), livescore: entry({ gameid }) });
       expect(text('.badge-theme')).toEqual(badges);
     });
 
     it('follows each new entry: the score, the latest event; an entry without score keeps the last one', async () => {
-      fixture.componentInstance.entry.set(entry({}));
-      show('live', match());
+      const live = match();
+      show(HeaderCardLiveComponent, { match: live, livescore: entry({}) });
       expect(text('zorvela-header-score')).toEqual(['12:11']);
       expect(text('.recent-event-label')).toEqual(['Mål (12-11).']);
       expect(text('.recent-event-player')).toEqual(['7. Albin Sjöberg.']);
       expect(element().querySelector('.recent-event-logo')?.getAttribute('src')).toBe(HOME_LOGO);
 
-      fixture.componentInstance.entry.set(
-        entry({
+      // the slider hands over each new entry of the same match
+      update({
+        livescore: entry({
           score: '',
           latest_event: JSON.stringify({ rownr: 41, eventtype: 'HT', team: '', time: '30:00', score: '' }),
         }),
-      );
-      fixture.detectChanges();
+      });
       expect(text('zorvela-header-score')).toEqual(['12:11']);
       expect(text('.recent-event-time')).toEqual(['30:00']);
       expect(text('.recent-event-label')).toEqual(['Halvtid .']);
@@ -232,7 +207,7 @@ describe('header cards', () => {
 
       button('Livescore').click();
       await Promise.resolve();
-      expect(pushed).toEqual([['page-livescore', { match: fixture.componentInstance.match() }]]);
+      expect(pushed()).toEqual([['push', 'page-livescore', { match: live }]]);
     });
   });
 
@@ -242,21 +217,20 @@ describe('header cards', () => {
         date_time: String(NOW / 1000 + 3_600),
         ticket: { url: 'https://tickets.example.com/7011' },
       });
-      show('today', later);
+      show(HeaderCardTodayComponent, { match: later });
       expect(element().querySelector('zorvela-header-card-upcomming')).not.toBeNull();
       expect(text('.badge-theme')).toEqual(['Dagens Match']);
       expect(text('.counter-item-digit')).toEqual(['0', '1', '0']);
       // only the match's own ticket link: the section's ticket page is not handed on
       expect(text('.card-button')).toEqual(['Köp biljett', 'Spelschema']);
 
-      show('today', match({ date_time: String(NOW / 1000 - 600), home_score: '' }));
+      update({ match: match({ date_time: String(NOW / 1000 - 600), home_score: '' }) });
       expect(element().querySelector('zorvela-header-card-upcomming')).not.toBeNull();
       expect(text('.counter-item-digit')).toEqual(['0', '0', '0']);
 
-      show(
-        'today',
-        match({ date_time: String(NOW / 1000 - 600), home_score: '3', away_score: '4', is_home_game: true }),
-      );
+      update({
+        match: match({ date_time: String(NOW / 1000 - 600), home_score: '3', away_score: '4', is_home_game: true }),
+      });
       expect(element().querySelector('zorvela-header-card-latest')).not.toBeNull();
       expect(text('.badge-theme')).toEqual(['Dagens Match', 'Förlust']);
     });

@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { AppConfig } from '../../core/config/app-config.service';
+import { provideTestingBackend } from '../../../testing/fakes';
 import { League } from '../../core/records/league';
 import { StatsCompareTeamsComponent } from './stats-compare-teams.component';
 
@@ -24,8 +23,7 @@ describe('StatsCompareTeamsComponent', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfig).set('backend', 'https://cms.example');
+    TestBed.configureTestingModule({ providers: provideTestingBackend() });
     http = TestBed.inject(HttpTestingController);
   });
 

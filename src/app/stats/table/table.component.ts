@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 
 import { TeamDocument } from '../../core/records/team';
 import { League, LeagueTableRow } from '../../core/records/league';
+import { StandingsRow, StandingsTableComponent } from '../standings-table/standings-table.component';
 import { calculateTable, isHighlighted } from './calculate-table';
 
 /**
@@ -11,8 +12,8 @@ import { calculateTable, isHighlighted } from './calculate-table';
 @Component({
   selector: 'zorvela-table',
   templateUrl: './table.component.html',
-  styleUrls: ['../stats-table.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [StandingsTableComponent],
 })
 export class TableComponent {
   readonly league = input<League | null>();
@@ -26,11 +27,30 @@ export class TableComponent {
   /** The 1-based rows with a marker line; set only for the whole table. */
   readonly table_lines = computed(() => this.calculated().table_lines);
 
-  protected highlighted(row: LeagueTableRow): boolean {
+  /** The league's picture and heading, both shown even when empty. */
+  protected readonly header = computed(() => ({
+    image: this.league()?.header_image?.url ?? '',
+    headline: this.league()?.headline ?? '',
+  }));
+
+  protected readonly rows = computed(() =>
+    this.table().map((row, index): StandingsRow => ({
+      rank: row.rank,
+      logo: row.team?.logo?.url ?? '',
+      name: row.team?.name,
+      nogames: row.nogames,
+      scorediff: row.scorediff,
+      point: row.point,
+      highlight: this.highlighted(row),
+      line: this.marked(index + 1),
+    })),
+  );
+
+  private highlighted(row: LeagueTableRow): boolean {
     return isHighlighted(row, this.highlightTeam());
   }
 
-  protected marked(position: number): boolean {
+  private marked(position: number): boolean {
     return this.table_lines()?.includes(position) ?? false;
   }
 }

@@ -1,9 +1,7 @@
+import { FAILED, LOADING, loaded } from '../../core/content/load-state';
 import { League } from '../../core/records/league';
 import { ReportedGame, ReportedGamesDocument, TeamaccDocument } from '../stats-documents';
 import {
-  FAILED,
-  LOADING,
-  LoadState,
   NOT_SELECTED,
   combineComparison,
   compareTeams,
@@ -133,7 +131,7 @@ describe('readResult', () => {
 });
 
 describe('combineComparison', () => {
-  const ok = <T>(data: T): LoadState<T> => ({ status: 'ok', data });
+  const ok = loaded;
   const docs = ok(games());
 
   it.each([

@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { AppConfig } from '../../core/config/app-config.service';
+import { provideTestingBackend } from '../../../testing/fakes';
 import { League } from '../../core/records/league';
 import { StatsTableComponent } from './stats-table.component';
 
@@ -27,8 +26,7 @@ describe('StatsTableComponent', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfig).set('backend', 'https://cms.example');
+    TestBed.configureTestingModule({ providers: provideTestingBackend() });
     http = TestBed.inject(HttpTestingController);
   });
 
@@ -73,9 +71,13 @@ describe('StatsTableComponent', () => {
   });
 
   it.each([
-    ['a failed request', (flush: (body: string, status: number) => void) => flush('fel', 500)],
-    ['a group without teams', (flush: (body: string, status: number) => void) => flush('<table name="A"/>', 200)],
-  ])('keeps the not-available text after %s', async (_case, respond) => {
+    ['a failed request', (flush: (body: string, status: number) => void) => flush('fel', 500), true],
+    [
+      'a group without teams',
+      (flush: (body: string, status: number) => void) => flush('<table name="A"/>', 200),
+      false,
+    ],
+  ])('keeps the not-available text after %s', async (_case, respond, failed) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { fixture, element, text } = place({
       league: { ...cup, tagline: '' },
@@ -87,6 +89,7 @@ describe('StatsTableComponent', () => {
     await fixture.whenStable();
     expect(text()).toBe('Just nu är tabellen inte tillgänglig.');
     expect(element.querySelector('.not-available')).not.toBeNull();
+    expect([fixture.componentInstance.loading(), fixture.componentInstance.error()]).toEqual([false, failed]);
   });
 
   it('sends no request for a group without league', () => {

@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, viewChild } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular';
-import { Observable, Subject, catchError, combineLatest, map, of, startWith, switchMap, tap } from 'rxjs';
+import { Observable, Subject, combineLatest, map, of, startWith, switchMap, tap } from 'rxjs';
 
+import { toLoadState } from '../../core/content/load-state';
 import { isSet } from '../../core/settings/is-set';
 import { League } from '../../core/records/league';
-import { ReportedGamesDocument, TeamaccDocument } from '../stats-documents';
+import { TeamaccDocument } from '../stats-documents';
 import { StatsService } from '../stats.service';
 import {
-  FAILED,
-  LOADING,
-  LoadState,
+  ComparisonState,
   NOT_SELECTED,
   TeamComparison,
   combineComparison,
@@ -66,7 +65,7 @@ export class StatsCompareTeamsComponent {
   }));
 
   /** The comparison's states, built anew on every change of an input. */
-  readonly stats$: Observable<LoadState<TeamComparison>> = toObservable(this.setup).pipe(
+  readonly stats$: Observable<ComparisonState<TeamComparison>> = toObservable(this.setup).pipe(
     tap(() => this.resetSelects()),
     switchMap((setup) => this.comparison$(setup)),
   );
@@ -104,39 +103,37 @@ export class StatsCompareTeamsComponent {
     }
   }
 
-  private comparison$(setup: ComparisonSetup): Observable<LoadState<TeamComparison>> {
+  private comparison$(setup: ComparisonSetup): Observable<ComparisonState<TeamComparison>> {
     const league = setup.league;
     if (!league) {
       return of(NOT_SELECTED);
     }
     const fixed = isSet(setup.team1) && isSet(setup.team2);
-    const side$ = (side: 0 | 1): Observable<LoadState<TeamaccDocument>> => {
+    const side$ = (side: 0 | 1): Observable<ComparisonState<TeamaccDocument>> => {
       const choice$ = fixed
         ? of((side === 0 ? setup.team1 : setup.team2) as string)
         : this.choices[side].pipe(startWith(NO_CHOICE));
       // a new choice drops that side's running request
       return choice$.pipe(switchMap((id) => this.club$(league, id)));
     };
-    const games$: Observable<LoadState<ReportedGamesDocument>> = this.statsService
-      .getStats_reportedgames(league.league_year, league.league_id)
-      .pipe(
-        map((games): LoadState<ReportedGamesDocument> => (games ? { status: 'ok', data: games } : FAILED)),
-        catchError(() => of(FAILED)),
-        startWith(LOADING),
-      );
+    const games$ = this.statsService.getStats_reportedgames(league.league_year, league.league_id).pipe(
+      map((games) => {
+        if (!games) throw new Error('No reported games.');
+        return games;
+      }),
+      toLoadState('reported games'),
+    );
     return combineLatest([side$(0), side$(1), games$]).pipe(
       map(([first, second, games]) => combineComparison(league, first, second, games)),
     );
   }
 
-  private club$(league: League, id: string): Observable<LoadState<TeamaccDocument>> {
+  private club$(league: League, id: string): Observable<ComparisonState<TeamaccDocument>> {
     if (id === NO_CHOICE) {
       return of(NOT_SELECTED);
     }
-    return this.statsService.getStats_teamacc(league.league_year, league.league_id, id).pipe(
-      map((data): LoadState<TeamaccDocument> => ({ status: 'ok', data })),
-      catchError(() => of(FAILED)),
-      startWith(LOADING),
-    );
+    return this.statsService
+      .getStats_teamacc(league.league_year, league.league_id, id)
+      .pipe(toLoadState('team statistics'));
   }
 }

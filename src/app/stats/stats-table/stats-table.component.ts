@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 
+import { LoadState, toLoadState } from '../../core/content/load-state';
 import { TournamentGroup } from '../../core/settings/tournament';
 import { isNonEmptyText } from '../../core/settings/is-set';
 import { League } from '../../core/records/league';
 import { StatsService } from '../stats.service';
+import { StandingsTableComponent } from '../standings-table/standings-table.component';
 import { GroupTableRow, groupTableRows } from './group-table-rows';
 
 /**
@@ -14,8 +17,9 @@ import { GroupTableRow, groupTableRows } from './group-table-rows';
 @Component({
   selector: 'app-stats-table',
   templateUrl: './stats-table.component.html',
-  styleUrls: ['../stats-table.scss', './stats-table.component.scss'],
+  styleUrl: './stats-table.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [StandingsTableComponent],
 })
 export class StatsTableComponent implements OnInit {
   private readonly statsService = inject(StatsService);
@@ -27,32 +31,31 @@ export class StatsTableComponent implements OnInit {
   /** Heading of the club column. */
   readonly teamHeaderType = input<string>('Klubb');
 
+  /** The one request's state; null while nothing is asked. */
+  private readonly state = signal<LoadState<GroupTableRow[] | undefined> | null>(null);
   /** The rows, unset until a document with teams has arrived. */
-  readonly table = signal<GroupTableRow[] | undefined>(undefined);
-  readonly loading = signal(false);
-  readonly error = signal(false);
+  readonly table = computed(() => this.state()?.data ?? undefined);
+  readonly loading = computed(() => this.state()?.status === 'loading');
+  readonly error = computed(() => this.state()?.status === 'error');
 
-  protected readonly isNonEmptyText = isNonEmptyText;
+  /** The league's sponsor line, when it has one. */
+  protected readonly sponsor = computed(() => {
+    const tagline = this.league()?.tagline;
+    return isNonEmptyText(tagline) ? tagline : null;
+  });
 
   ngOnInit(): void {
     const league = this.league();
     if (!league) {
       return;
     }
-    this.loading.set(true);
     this.statsService
       .getStats_tournament_table(league.league_year, league.league_id, this.group()?.table)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (document) => {
-          this.table.set(groupTableRows(league, document));
-          this.loading.set(false);
-        },
-        error: (error: unknown) => {
-          console.error('Group table not available', error);
-          this.loading.set(false);
-          this.error.set(true);
-        },
-      });
+      .pipe(
+        map((document) => groupTableRows(league, document)),
+        toLoadState('group table'),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((state) => this.state.set(state));
   }
 }

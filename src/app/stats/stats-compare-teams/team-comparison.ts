@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { FAILED, LoadState, loaded } from '../../core/content/load-state';
 import { TeamDocument } from '../../core/records/team';
 import { League } from '../../core/records/league';
 import { ReportedGame, ReportedGamesDocument, TeamaccDocument } from '../stats-documents';
@@ -31,14 +32,11 @@ export interface TeamComparison {
   latest: ReportedGame[];
 }
 
-export type LoadStatus = 'not-selected' | 'loading' | 'error';
-
-/** The state of one source of the comparison, or of the comparison itself. */
-export type LoadState<T> = { status: LoadStatus; data: null } | { status: 'ok'; data: T };
-
+/** No club chosen yet in a select. */
 export const NOT_SELECTED = { status: 'not-selected', data: null } as const;
-export const LOADING = { status: 'loading', data: null } as const;
-export const FAILED = { status: 'error', data: null } as const;
+
+/** The state of one source of the comparison, or of the comparison itself: a load state, or no choice yet. */
+export type ComparisonState<T> = LoadState<T> | typeof NOT_SELECTED;
 
 const FORM_LENGTH = 5;
 const MEETINGS = 5;
@@ -159,10 +157,10 @@ export function compareTeams(
  */
 export function combineComparison(
   league: League | null | undefined,
-  first: LoadState<TeamaccDocument>,
-  second: LoadState<TeamaccDocument>,
-  games: LoadState<ReportedGamesDocument>,
-): LoadState<TeamComparison> {
+  first: ComparisonState<TeamaccDocument>,
+  second: ComparisonState<TeamaccDocument>,
+  games: ComparisonState<ReportedGamesDocument>,
+): ComparisonState<TeamComparison> {
   const states = [first, second, games];
   for (const status of ['not-selected', 'error', 'loading'] as const) {
     if (states.some((state) => state.status === status)) {
@@ -170,7 +168,7 @@ export function combineComparison(
     }
   }
   if (first.status === 'ok' && second.status === 'ok' && games.status === 'ok') {
-    return { status: 'ok', data: compareTeams(league, first.data, second.data, games.data) };
+    return loaded(compareTeams(league, first.data, second.data, games.data));
   }
   return FAILED;
 }

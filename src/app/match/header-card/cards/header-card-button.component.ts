@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+
+/** A button of a header card's button row: its label, then a forward arrow. */
+@Component({
+  selector: 'button[zorvelaCardButton]',
+  template: '<ng-content /><ion-icon name="ios-arrow-forward-outline" aria-hidden="true" />',
+  styles: `
+    :host {
+      display: inline-flex;
+      align-items: center;
+      gap: 2px;
+      padding: 4px 0;
+      border: 0;
+      background: transparent;
+      color: var(--system-club-primary, red);
+      font: inherit;
+      font-size: 13px;
+      font-weight: 800;
+      text-transform: uppercase;
+    }
+  `,
+  host: { class: 'card-button', type: 'button' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon],
+})
+export class HeaderCardButtonComponent {
+  constructor() {
+    addIcons({ 'ios-arrow-forward-outline': chevronForwardOutline });
+  }
+}
