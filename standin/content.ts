@@ -1,3 +1,4 @@
+import { clubPageRecords } from './club-pages';
 import { demoSections } from './demo-club';
 import { matchRecords } from './matches';
 import { demoNews, demoVideos } from './news';
@@ -9,7 +10,14 @@ import { squadRecords } from './squad';
  * (sections, news, matches, banners, ...), each with a `type` and its `field_…` values.
  */
 export function contentRecords(base: string): Record<string, unknown>[] {
-  return [...demoSections(base), ...matchRecords(base), ...squadRecords(base), ...demoNews(base), ...demoVideos(base)];
+  return [
+    ...demoSections(base),
+    ...matchRecords(base),
+    ...squadRecords(base),
+    ...demoNews(base),
+    ...demoVideos(base),
+    ...clubPageRecords(base),
+  ];
 }
 
 /** Records whose fields equal every `parameters[...]` filter of the query. */

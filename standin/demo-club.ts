@@ -1,6 +1,8 @@
 /** The demo club that the stand-in backend serves. */
 import { CUP_LEAGUE_ID, cupLeagueTable, cupRounds, leaguePartners, leagueTable } from './stats';
 import { DEMO_WIDGET_ID } from './widget';
+import { squadSectionFields } from './club-pages';
+import { DEMO_CLUB, teamSquad } from './squad';
 
 export const DEMO_APP_ID = '5b1c2d3e-4f50-4a6b-8c7d-000000000001';
 
@@ -14,6 +16,7 @@ function club(base: string) {
     short_name: 'DHK',
     jid: 'jSys-501',
     logo: pic('/media/logos/demo-hk.svg'),
+    ...teamSquad(base, DEMO_CLUB),
   };
 
   const demoLeague = {
@@ -111,6 +114,7 @@ function club(base: string) {
               },
             ],
             stats_header_image: pic('/media/headers/zorvela-herr.svg'),
+            ...squadSectionFields(base),
           },
           {
             nid: '202',

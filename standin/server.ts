@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { clubPageRoutes } from './club-pages';
 import { contentRoutes } from './content';
 import { DEMO_APP_ID, demoSettingsDocument } from './demo-club';
 import { livescoreRoutes } from './livescore';
@@ -91,6 +92,7 @@ const ROUTES: StandInRoute[] = [
   ...livescoreRoutes,
   ...statsRoutes,
   ...squadRoutes,
+  ...clubPageRoutes,
   ...widgetRoutes,
   mediaRoute,
   analyticsRoute,
