@@ -29,4 +29,6 @@ export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
     ),
   'page-e2e-news-list': () => import('./news-list-preview.page').then((m) => m.NewsListPreviewPage),
   'news-single': () => import('../app/news/news-single/news-single.page').then((m) => m.NewsSinglePage),
+  'page-profile': () => import('../app/squad/profile/profile.page').then((m) => m.ProfilePage),
+  'page-league-team': () => import('../app/squad/league-team/league-team.page').then((m) => m.LeagueTeamPage),
 };

@@ -30,7 +30,7 @@ import { NewsItem } from '../news-item';
       <div class="swiper-wrapper">
         @for (item of items(); track item.nid) {
           <div class="swiper-slide">
-            <zorvela-news [news]="item" (click)="open.emit(item)" />
+            <zorvela-news [news]="item" [showOwnClubTag]="showOwnClubTag()" (click)="open.emit(item)" />
           </div>
         }
       </div>
@@ -43,6 +43,8 @@ import { NewsItem } from '../news-item';
 })
 export class NewsSlidesComponent implements OnDestroy {
   readonly items = input<NewsItem[]>([]);
+  /** Show the logo of the club that owns each item. */
+  readonly showOwnClubTag = input<unknown>();
   readonly open = output<NewsItem>();
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('slides');
