@@ -139,5 +139,5 @@ test.describe('content-security policy of the start page', () => {
 async function expectAppWorks(page: Page): Promise<void> {
   await openMenu(page);
   await page.locator('.menu-item', { hasText: 'A-laget' }).click();
-  await expect(page.locator('page-profile-team ion-title')).toHaveText('A-laget');
+  await expect(page.locator('page-profile-team ion-title')).toHaveText('Spelartrupp');
 }

@@ -211,9 +211,9 @@ test.describe('match-day line-up', () => {
       `${BACKEND}/player-pictures/jSys-50107.svg?style=thumbnail`,
     );
 
-    // the player profile is still to come: its page opens on the stack
+    // a player opens the profile page on the stack
     await firstRow.click();
-    await expect(page.locator('app-pending-page')).toHaveCount(1);
+    await expect(page.locator('page-profile')).toHaveCount(1);
     await expect(page.locator('page-zorvela')).toBeHidden();
   });
 });

@@ -193,7 +193,8 @@ test.describe('opening entries', () => {
   test('a page entry sets its page as root with its title and becomes active', async ({ page }) => {
     await openMenu(page);
     await page.locator('.menu-item', { hasText: 'A-laget' }).click();
-    await expect(page.locator('page-profile-team ion-title')).toHaveText('A-laget');
+    // the squad page keeps its own title
+    await expect(page.locator('page-profile-team ion-title')).toHaveText('Spelartrupp');
     await expect(stack(page)).toHaveCount(1);
     await expect(activeEntry(page)).toHaveText('A-laget');
 

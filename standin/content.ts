@@ -1,3 +1,4 @@
+import { clubPageRecords } from './club-pages';
 import { demoSections } from './demo-club';
 import { partnerRecords } from './fanzone';
 import { matchRecords } from './matches';
@@ -19,6 +20,7 @@ export function contentRecords(base: string): Record<string, unknown>[] {
     ...demoVideos(base),
     ...mediaRecords(base),
     ...partnerRecords(base),
+    ...clubPageRecords(base),
   ];
 }
 

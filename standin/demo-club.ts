@@ -5,6 +5,8 @@ import { cupGameGroups } from './matches';
 import { MEN_MOMENTS, ladiesFanzone, menFanzone } from './fanzone';
 import { demoPosterBackground, demoPosters } from './banners';
 import { DEMO_WIDGET_ID } from './widget';
+import { squadSectionFields } from './club-pages';
+import { DEMO_CLUB, teamSquad } from './squad';
 
 export const DEMO_APP_ID = '5b1c2d3e-4f50-4a6b-8c7d-000000000001';
 
@@ -18,6 +20,7 @@ function club(base: string) {
     short_name: 'DHK',
     jid: 'jSys-501',
     logo: pic('/media/logos/demo-hk.svg'),
+    ...teamSquad(base, DEMO_CLUB),
   };
 
   const demoLeague = {
@@ -121,6 +124,7 @@ function club(base: string) {
             ...menFanzone(base),
             zorvela_poster: demoPosters(base),
             poster_background: demoPosterBackground(base),
+            ...squadSectionFields(base),
           },
           {
             nid: '202',

@@ -3,6 +3,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { bannerRoutes } from './banners';
+import { clubPageRoutes } from './club-pages';
 import { contentRoutes } from './content';
 import { DEMO_APP_ID, demoSettingsDocument } from './demo-club';
 import { fanzoneRoutes } from './fanzone';
@@ -95,6 +96,7 @@ const ROUTES: StandInRoute[] = [
   ...livescoreRoutes,
   ...statsRoutes,
   ...squadRoutes,
+  ...clubPageRoutes,
   ...widgetRoutes,
   ...mediaRoutes,
   ...fanzoneRoutes,

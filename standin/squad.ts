@@ -190,8 +190,58 @@ export function teamSummary(base: string, team: StandInClub) {
   };
 }
 
+/** The demo club's youngest player: in the squad list, but without position, picture or figures. */
+export const DEMO_YOUTH_PLAYER = {
+  nid: '50115',
+  jid: 'jSys-50115',
+  name: 'Noah Ekström',
+  number: '77',
+  position: '',
+};
+
+const FLAGS: [code: string, title: string][] = [
+  ['se', 'Sverige'],
+  ['se', 'Sverige'],
+  ['no', 'Norge'],
+  ['se', 'Sverige'],
+  ['dk', 'Danmark'],
+  ['se', 'Sverige'],
+  ['is', 'Island'],
+];
+
+function handle(player: StandInPlayer): string {
+  return `${player.firstname}${player.lastname}`
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[^a-z]/g, '');
+}
+
+/**
+ * The player's pages on the social services: the captain has all five, every third player none,
+ * the others two or three of them.
+ */
+function socialLinks(player: StandInPlayer, index: number) {
+  const name = handle(player);
+  const all = {
+    twitter: { url: `https://twitter.com/${name}`, title: 'Twitter' },
+    facebook: { url: `https://www.facebook.com/${name}`, title: 'Facebook' },
+    instagram: { url: `https://www.instagram.com/${name}`, title: 'Instagram' },
+    snapchat: { url: `https://www.snapchat.com/add/${name}`, title: 'Snapchat' },
+    tiktok: { url: `https://www.tiktok.com/@${name}`, title: 'TikTok' },
+  };
+  const none = { twitter: null, facebook: null, instagram: null, snapchat: null, tiktok: null };
+  if (index === CAPTAIN_INDEX) return all;
+  if (index % 3 === 1) return none;
+  if (index % 3 === 0) return { ...none, instagram: all.instagram, tiktok: all.tiktok };
+  return { ...none, twitter: all.twitter, facebook: all.facebook, snapchat: all.snapchat };
+}
+
+/** The squad index of every club's captain (a "Mittnio"). */
+const CAPTAIN_INDEX = 10;
+
 /** A player as a team's `players` list carries it. */
 function playerListEntry(base: string, player: StandInPlayer) {
+  const [code, title] = FLAGS[pick(`${player.nid}-nation`, FLAGS.length)];
   return {
     nid: player.nid,
     name: `${player.firstname} ${player.lastname}`,
@@ -199,7 +249,7 @@ function playerListEntry(base: string, player: StandInPlayer) {
     position: player.position,
     jid: player.jid,
     thumbnail: { url: playerPicture(base, player.jid) },
-    nation: { flag: null },
+    nation: { title, flag: { url: `${base}/media/flags/${code}.svg` } },
   };
 }
 
@@ -209,35 +259,84 @@ export function teamPlayers(base: string, nid: string) {
   return squad(team).map((player) => playerListEntry(base, player));
 }
 
-function playerRecord(base: string, player: StandInPlayer) {
+function playerRecord(base: string, player: StandInPlayer, index: number) {
   const entry = playerListEntry(base, player);
+  const born = 1994 + pick(`${player.nid}-born`, 10);
+  const previous = LEAGUE_CLUBS[pick(`${player.nid}-prev`, LEAGUE_CLUBS.length)];
   return {
     type: 'player',
     title: entry.name,
     ...entry,
     facts: [
-      { label: 'Född', value: `${1994 + pick(`${player.nid}-born`, 10)}` },
+      { label: 'Född', value: `${born}` },
       { label: 'Längd', value: `${178 + pick(`${player.nid}-cm`, 22)} cm` },
+      { label: 'Vikt', value: `${78 + pick(`${player.nid}-kg`, 25)} kg` },
       { label: 'Moderklubb', value: LEAGUE_CLUBS[pick(`${player.nid}-home`, LEAGUE_CLUBS.length)].name },
+      { label: 'Kontrakt till', value: `${2027 + pick(`${player.nid}-contract`, 3)}` },
     ],
     career: [
-      { label: '2020–2023', value: LEAGUE_CLUBS[pick(`${player.nid}-prev`, LEAGUE_CLUBS.length)].name },
+      { label: `${born + 17}–2020`, value: LEAGUE_CLUBS[pick(`${player.nid}-first`, LEAGUE_CLUBS.length)].name },
+      { label: '2020–2023', value: previous === player.club ? 'Aalborg Håndbold' : previous.name },
       { label: '2023–', value: player.club.name },
     ],
-    twitter: null,
-    facebook: null,
-    instagram: {
-      url: `https://www.instagram.com/${player.firstname.toLowerCase()}${player.number}`,
-      title: 'Instagram',
-    },
-    snapchat: null,
-    tiktok: null,
+    ...socialLinks(player, index),
     field_player_team: player.club.nid,
   };
 }
 
+/** The youth player's full record: no picture, no facts, no career, no links. */
+function youthPlayerRecord() {
+  return {
+    type: 'player',
+    title: DEMO_YOUTH_PLAYER.name,
+    ...DEMO_YOUTH_PLAYER,
+    thumbnail: null,
+    nation: null,
+    facts: [],
+    career: [],
+    twitter: null,
+    facebook: null,
+    instagram: null,
+    snapchat: null,
+    tiktok: null,
+    field_player_team: DEMO_CLUB.nid,
+  };
+}
+
+/** A club's squad as its team record carries it; the demo club adds its youth player at the end. */
+function squadList(base: string, team: StandInClub) {
+  const players = squad(team).map((player) => playerListEntry(base, player));
+  if (team !== DEMO_CLUB) return players;
+  return [...players, { ...DEMO_YOUTH_PLAYER, thumbnail: null, nation: null }];
+}
+
+/** The club without homepage, header picture or staff. */
+export const PLAIN_CLUB = LEAGUE_CLUBS[13];
+
+/**
+ * What a team record holds beyond its summary: squad, staff, captain and homepage. The demo
+ * club's section carries the same, so that the squad page shows it.
+ */
+export function teamSquad(base: string, team: StandInClub) {
+  const plain = team === PLAIN_CLUB;
+  return {
+    homepage: plain ? null : { url: `https://www.${team.slug}.se`, title: `${team.slug}.se` },
+    players: squadList(base, team),
+    leaders: plain
+      ? []
+      : [
+          {
+            label: 'Huvudtränare',
+            value: `${FIRST_NAMES[pick(`${team.nid}-coach`, 24)]} ${LAST_NAMES[pick(team.nid, 24)]}`,
+          },
+          { label: 'Assisterande tränare', value: `${FIRST_NAMES[pick(`${team.nid}-ass`, 24)]} Holmgren` },
+          { label: 'Lagledare', value: 'Eva Lund' },
+        ],
+    captain: SHIRTS[CAPTAIN_INDEX],
+  };
+}
+
 function teamRecord(base: string, team: StandInClub) {
-  const players = squad(team);
   return {
     type: 'team',
     nid: team.nid,
@@ -247,7 +346,6 @@ function teamRecord(base: string, team: StandInClub) {
     short_name: team.short_name,
     logo: { url: clubLogo(base, team) },
     team_header_image: null,
-    homepage: { url: `https://www.${team.slug}.se`, title: `${team.slug}.se` },
     serie: 'Handbollsligan',
     area: team.area,
     founded: team.founded,
@@ -255,23 +353,18 @@ function teamRecord(base: string, team: StandInClub) {
     sm_gold: `${team.strength * 2}`,
     highest_league: `${10 + team.strength * 6}`,
     debut_league: `${1950 + pick(team.nid, 60)}`,
-    players: players.map((player) => playerListEntry(base, player)),
-    leaders: [
-      {
-        label: 'Huvudtränare',
-        value: `${FIRST_NAMES[pick(`${team.nid}-coach`, 24)]} ${LAST_NAMES[pick(team.nid, 24)]}`,
-      },
-      { label: 'Assisterande tränare', value: `${FIRST_NAMES[pick(`${team.nid}-ass`, 24)]} Holmgren` },
-      { label: 'Lagledare', value: 'Eva Lund' },
-    ],
-    captain: players[10].number,
+    ...teamSquad(base, team),
     field_team_league: '601',
   };
 }
 
 /** Team and player records for the content endpoints. */
 export function squadRecords(base: string): Record<string, unknown>[] {
-  return [...LEAGUE_CLUBS.map((team) => teamRecord(base, team)), ...allPlayers().map((p) => playerRecord(base, p))];
+  return [
+    ...LEAGUE_CLUBS.map((team) => teamRecord(base, team)),
+    ...LEAGUE_CLUBS.flatMap((team) => squad(team).map((player, i) => playerRecord(base, player, i))),
+    youthPlayerRecord(),
+  ];
 }
 
 function svg(width: number, body: string): string {

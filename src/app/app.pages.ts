@@ -29,8 +29,8 @@ export const appPages: PageLoaders = {
   'page-table': () => import('./stats/table/table.page').then((m) => m.TablePage),
   'page-stats': () => import('./stats/stats/stats.page').then((m) => m.StatsPage),
   'page-profile-team': () => import('./squad/profile-team/profile-team.page').then((m) => m.ProfileTeamPage),
-  'page-profile': pending,
-  'page-league-team': pending,
+  'page-profile': () => import('./squad/profile/profile.page').then((m) => m.ProfilePage),
+  'page-league-team': () => import('./squad/league-team/league-team.page').then((m) => m.LeagueTeamPage),
   'page-tournament-teams': () =>
     import('./squad/tournament-teams/tournament-teams.page').then((m) => m.TournamentTeamsPage),
   'page-tournament-team': pending,

@@ -42,4 +42,6 @@ export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
     import('../app/news/social-media/youtube-feed.component').then((m) => m.YoutubeFeedComponent),
   'page-matches': () => import('../app/match/matches/matches.page').then((m) => m.MatchesPage),
   'page-e2e-match-strip': () => import('./match-strip-preview.page').then((m) => m.MatchStripPreviewPage),
+  'page-profile': () => import('../app/squad/profile/profile.page').then((m) => m.ProfilePage),
+  'page-league-team': () => import('../app/squad/league-team/league-team.page').then((m) => m.LeagueTeamPage),
 };

@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ContentClient } from '../core/content/content-client';
+import { readRecord } from '../core/content/read-records';
 import { PlayerDocument } from '../core/records/player';
+import { PLAYER_SHAPE } from '../core/records/record-shapes';
 
 /** Fetches one full player record; nothing is kept. */
 @Injectable({ providedIn: 'root' })
@@ -11,6 +13,6 @@ export class PlayerService {
 
   /** The player with that nid; each subscription sends its own request. */
   getSingle(nid: string): Observable<PlayerDocument> {
-    return this.content.getRecord<PlayerDocument>(nid);
+    return this.content.getRecord(nid, '.json', (value) => readRecord<PlayerDocument>(value, PLAYER_SHAPE));
   }
 }

@@ -1,5 +1,7 @@
+import fc from 'fast-check';
+
 import { PlayerDocument } from '../core/records/player';
-import { groupPlayersByPosition } from './position-groups';
+import { groupPlayersByPosition, positionOrder } from './position-groups';
 
 const squad = (...positions: (string | null | undefined)[]): PlayerDocument[] =>
   positions.map((position, i) => ({ nid: `p${i + 1}`, name: `Spelare ${i + 1}`, position }));
@@ -41,5 +43,28 @@ describe('groupPlayersByPosition', () => {
     ['an empty squad', squad(), []],
   ])('groups %s', (_case, players, expected) => {
     expect(groups(players)).toEqual(expected);
+  });
+});
+
+describe('groupPlayersByPosition, whatever the squad order', () => {
+  const positions = fc.constantFrom('Målvakt', 'Mittsex', 'Högernio', 'Tränare', 'målvakt', '', null, undefined);
+
+  it('puts a goalkeepers group first, keeps every player once and no missing position before a listed one', () => {
+    fc.assert(
+      fc.property(fc.array(positions, { maxLength: 20 }), (list) => {
+        const players = squad(...list);
+        const result = groupPlayersByPosition(players);
+        const order = result.map((group) => group.pos);
+        if (order.includes('Målvakt')) {
+          expect(order[0]).toBe('Målvakt');
+        }
+        const missing = order.indexOf('Position saknas');
+        const lastListed = Math.max(-1, ...order.map((pos, i) => (positionOrder.includes(pos) ? i : -1)));
+        expect(missing === -1 || missing > lastListed).toBe(true);
+        expect(result.flatMap((group) => group.players).sort((a, b) => a.nid.localeCompare(b.nid))).toEqual(
+          [...players].sort((a, b) => a.nid.localeCompare(b.nid)),
+        );
+      }),
+    );
   });
 });

@@ -27,6 +27,24 @@ describe('player and team records', () => {
     expect(await record).toEqual({ nid: '70/1?x', name: 'Anna Berg' });
   });
 
+  it('reads the full player by its shape: entries that are not rows and links that are not records go', async () => {
+    const record = firstValueFrom(TestBed.inject(PlayerService).getSingle('50111'));
+    http.expectOne('https://cms.example/api/sdss/50111.json').flush({
+      nid: 50111,
+      name: 'Kim Lindqvist',
+      facts: [null, { label: 'Född', value: '1999' }, 'Längd'],
+      career: 'Demo HK',
+      twitter: 'https://twitter.com/kim',
+      instagram: { url: 'https://www.instagram.com/kim' },
+    });
+    expect(await record).toEqual({
+      nid: '50111',
+      name: 'Kim Lindqvist',
+      facts: [{ label: 'Född', value: '1999' }],
+      instagram: { url: 'https://www.instagram.com/kim' },
+    });
+  });
+
   it('fails the stream when the request fails', async () => {
     const record = firstValueFrom(TestBed.inject(PlayerService).getSingle('7'));
     http.expectOne('https://cms.example/api/sdss/7.json').flush('', { status: 404, statusText: 'Not Found' });

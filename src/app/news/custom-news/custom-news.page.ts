@@ -19,6 +19,7 @@ import { NewsPageService } from '../news-page.service';
 import { NewsSlidesComponent } from '../news-slides/news-slides.component';
 import { openInSystemBrowser } from '../outside-link';
 import { VideoSectionComponent } from '../video-section/video-section.component';
+import { AdAreaComponent } from '../../core/banners/ad-area.component';
 
 /** How many plain news items the page lists. */
 const LISTED_NEWS = 5;
@@ -50,6 +51,7 @@ function recordsOf<T>(value: unknown): T[] | null {
     NewsSlidesComponent,
     PageHeaderComponent,
     VideoSectionComponent,
+    AdAreaComponent,
   ],
 })
 export class CustomNewsPage {

@@ -23,6 +23,7 @@ import { NewsService } from '../news.service';
 import { VideoSectionComponent } from '../video-section/video-section.component';
 import { BrowserOrientationService } from './browser-orientation.service';
 import { widgetId } from './widget-id';
+import { AdAreaComponent } from '../../core/banners/ad-area.component';
 
 /** How many plain news items the list shows. */
 const LISTED_NEWS = 5;
@@ -50,6 +51,7 @@ const LISTED_NEWS = 5;
     NewsSlidesComponent,
     PageHeaderComponent,
     VideoSectionComponent,
+    AdAreaComponent,
   ],
 })
 export class FrontNewsPage extends BasePage implements OnInit {

@@ -36,6 +36,10 @@ import { NewsService } from '../news.service';
 import { VideoSectionComponent } from '../video-section/video-section.component';
 import { followLeague } from './follow-league';
 import { stripMatches, todaysMatches } from './league-strip';
+import { AdAreaComponent } from '../../core/banners/ad-area.component';
+import { LeagueStatsComponent } from '../../stats/league-stats/league-stats.component';
+import { LivescoreSummaryComponent } from '../../match/livescore-summary/livescore-summary.component';
+import { MatchCardComponent } from '../../match/match-card/match-card.component';
 
 /** How many plain news items the list shows. */
 const LISTED_NEWS = 5;
@@ -73,6 +77,10 @@ function leagueNid(current: CurrentSettings): string | null {
     TabComponent,
     TabbedComponent,
     VideoSectionComponent,
+    MatchCardComponent,
+    LivescoreSummaryComponent,
+    LeagueStatsComponent,
+    AdAreaComponent,
   ],
 })
 export class LeagueNewsPage extends BasePage implements OnInit {
