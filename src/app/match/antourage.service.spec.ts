@@ -1,19 +1,25 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { provideTestingBackend } from '../../testing/fakes';
+import { SettingsStub, provideFakes, provideTestingBackend } from '../../testing/fakes';
+import { CurrentSettings } from '../core/settings/current-settings';
+import { SectionDocument } from '../core/settings/settings';
 import { buildSettings } from '../core/config/build-settings';
 import { AntourageWidget } from './antourage-widget';
-import { AntourageService, WIDGET_POLL_MS } from './antourage.service';
+import { AntourageService, WIDGET_POLL_MS, sectionWidgetId } from './antourage.service';
 
 describe('AntourageService', () => {
   let service: AntourageService;
   let http: HttpTestingController;
+  let settings: SettingsStub;
   const url = (id: string) => `${buildSettings.widgetBaseUrl}/api/v3/widget/${id}`;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: provideTestingBackend() });
+    settings = new SettingsStub();
+    TestBed.configureTestingModule({
+      providers: [provideTestingBackend(), provideFakes({ settingsService: settings })],
+    });
     service = TestBed.inject(AntourageService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -65,5 +71,40 @@ describe('AntourageService', () => {
     service.subscribe('7').subscribe();
     vi.advanceTimersByTime(0);
     expect(http.match(url('7')).length).toBe(2);
+  });
+
+  describe('the current section’s widget', () => {
+    const section = (antourage_team_id: unknown) =>
+      new CurrentSettings({ groups: [{ gid: 'g', sections: [{ nid: 's', antourage_team_id } as SectionDocument] }] }, [
+        'g',
+        's',
+      ]);
+
+    it.each([
+      ['dhk-7', 'dhk-7'],
+      [7, '7'],
+      ['', null],
+      [null, null],
+      [{}, null],
+    ])('reads the widget id %j as %j', (id, expected) => {
+      expect(sectionWidgetId(section(id))).toBe(expected);
+    });
+
+    it('polls anew at every publication, null without a widget, and keeps what it showed after a failure', () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const seen: (string | null | undefined)[] = [];
+      const subscription = service.sectionWidget().subscribe((widget) => seen.push(widget ? widget.item?.title : null));
+      settings.publish(section('a'));
+      vi.advanceTimersByTime(0);
+      http.expectOne(url('a')).flush({ item: { title: 'A' } });
+      settings.publish(section(null));
+      settings.publish(section('b'));
+      vi.advanceTimersByTime(0);
+      http.expectOne(url('b')).flush('down', { status: 500, statusText: 'Server Error' });
+      vi.advanceTimersByTime(WIDGET_POLL_MS);
+      http.expectNone(url('b'));
+      expect(seen).toEqual([null, 'A', null, null]);
+      subscription.unsubscribe();
+    });
   });
 });

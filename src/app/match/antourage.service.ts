@@ -1,9 +1,20 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, switchMap, timer } from 'rxjs';
+import { EMPTY, Observable, catchError, map, of, startWith, switchMap, timer } from 'rxjs';
 
 import { buildSettings } from '../core/config/build-settings';
+import { CurrentSettings } from '../core/settings/current-settings';
+import { SettingsService } from '../core/settings/settings.service';
 import { AntourageWidget } from './antourage-widget';
+
+/** The section's live-video widget id, or null when it has none. */
+export function sectionWidgetId(current: CurrentSettings | undefined): string | null {
+  const id = current?.currentSection?.antourage_team_id;
+  if (typeof id === 'number') {
+    return String(id);
+  }
+  return typeof id === 'string' && id !== '' ? id : null;
+}
 
 /** How often a shown widget asks the service again. */
 export const WIDGET_POLL_MS = 60_000;
@@ -12,6 +23,7 @@ export const WIDGET_POLL_MS = 60_000;
 @Injectable({ providedIn: 'root' })
 export class AntourageService {
   private readonly http = inject(HttpClient);
+  private readonly settingsService = inject(SettingsService);
 
   /**
    * The widget's documents: each subscriber gets its own poll, at once and then every 60 s.
@@ -21,5 +33,27 @@ export class AntourageService {
   subscribe(widgetId: string): Observable<AntourageWidget> {
     const url = `${buildSettings.widgetBaseUrl}/api/v3/widget/${encodeURIComponent(widgetId)}`;
     return timer(0, WIDGET_POLL_MS).pipe(switchMap(() => this.http.get<AntourageWidget>(url)));
+  }
+
+  /**
+   * The current section's widget: a new poll at every publication, the previous one released;
+   * null while the section has none and until the first answer. A failed request keeps what was
+   * shown; the next publication polls again.
+   */
+  sectionWidget(): Observable<AntourageWidget | null> {
+    return this.settingsService.settings$.pipe(
+      map(sectionWidgetId),
+      switchMap((id) =>
+        id === null
+          ? of(null)
+          : this.subscribe(id).pipe(
+              startWith(null),
+              catchError((error: unknown) => {
+                console.error('Could not fetch the live-video widget.', error);
+                return EMPTY;
+              }),
+            ),
+      ),
+    );
   }
 }

@@ -3,7 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { EMPTY, catchError, map, of, startWith, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
@@ -14,7 +13,7 @@ import { pushPage } from '../../core/navigation/push-page';
 import { SettingsService } from '../../core/settings/settings.service';
 import { AntourageButtonComponent } from '../../match/antourage/antourage-button.component';
 import { AntourageWidget } from '../../match/antourage-widget';
-import { AntourageService } from '../../match/antourage.service';
+import { AntourageService, sectionWidgetId } from '../../match/antourage.service';
 import { featuredOf, featuredScrollableOf, plainOf } from '../content-blocks';
 import { NewsCardComponent } from '../news-card/news-card.component';
 import { VideoItem } from '../news-item';
@@ -22,7 +21,6 @@ import { NewsSlidesComponent } from '../news-slides/news-slides.component';
 import { NewsService } from '../news.service';
 import { VideoSectionComponent } from '../video-section/video-section.component';
 import { BrowserOrientationService } from './browser-orientation.service';
-import { widgetId } from './widget-id';
 import { AdAreaComponent } from '../../core/banners/ad-area.component';
 
 /** How many plain news items the list shows. */
@@ -64,28 +62,9 @@ export class FrontNewsPage extends BasePage implements OnInit {
   /** The latest publication of the current settings. */
   readonly settings = this.settingsService.currentSettings;
   /** Whether the section has a live-video widget. */
-  readonly showAntourage = computed(() => widgetId(this.settings()) !== null);
-  /**
-   * The latest document of the section's live-video widget: a new poll at every publication, the
-   * previous one released. A failed request keeps what the button shows until the next publication.
-   */
-  readonly antourageWidget = toSignal(
-    this.settingsService.settings$.pipe(
-      map(widgetId),
-      switchMap((id) =>
-        id === null
-          ? of(null)
-          : this.antourage.subscribe(id).pipe(
-              startWith(null),
-              catchError((error: unknown) => {
-                console.error('Could not fetch the live-video widget.', error);
-                return EMPTY;
-              }),
-            ),
-      ),
-    ),
-    { initialValue: null },
-  );
+  readonly showAntourage = computed(() => sectionWidgetId(this.settings()) !== null);
+  /** The latest document of the section's live-video widget. */
+  readonly antourageWidget = toSignal(this.antourage.sectionWidget(), { initialValue: null });
 
   protected readonly headerImage = computed(() => this.settings()?.currentSection?.zorvela_header_image?.url ?? null);
 
