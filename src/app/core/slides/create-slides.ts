@@ -11,6 +11,8 @@ export interface SlidesOptions {
   initialSlide?: () => number;
   /** Hears the active index each time a change of slide has ended. */
   onSlideChange?: (activeIndex: number) => void;
+  /** Slides in one view, read when the view starts; one without it. */
+  slidesPerView?: () => number;
 }
 
 /** The slides of one slider. */
@@ -52,6 +54,7 @@ export function createSlides(options: SlidesOptions): Slides {
           pager,
           options.initialSlide?.() ?? 0,
           options.onSlideChange ?? (() => undefined),
+          { slidesPerView: options.slidesPerView?.() ?? 1 },
         ),
       );
     }

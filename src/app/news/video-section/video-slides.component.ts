@@ -2,19 +2,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnDestroy,
   effect,
-  inject,
   input,
   output,
-  signal,
   untracked,
   viewChild,
 } from '@angular/core';
 
 import { Picture } from '../../core/content/picture';
-import { SLIDES_LOADER, SlidesModule } from '../../core/slides/slides-loader';
-import type { SlidesView } from '../../core/slides/slides-view';
+import { createSlides } from '../../core/slides/create-slides';
 import { VideoItem } from '../news-item';
 import { VideoItemComponent } from '../video-item/video-item.component';
 
@@ -65,7 +61,7 @@ import { VideoItemComponent } from '../video-item/video-item.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [VideoItemComponent],
 })
-export class VideoSlidesComponent implements OnDestroy {
+export class VideoSlidesComponent {
   readonly videos = input<VideoItem[]>([]);
   readonly contentLogo = input<Picture | null | undefined>();
   /** Clips in one view. */
@@ -78,38 +74,18 @@ export class VideoSlidesComponent implements OnDestroy {
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('slides');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
-  private readonly slides = signal<SlidesModule | null>(null);
-  private view: SlidesView | null = null;
-  private destroyed = false;
+  private readonly slides = createSlides({
+    container: this.container,
+    pager: this.pager,
+    slidesPerView: () => this.perView(),
+  });
 
   constructor() {
-    inject(SLIDES_LOADER)().then(
-      (slides) => {
-        if (!this.destroyed) this.slides.set(slides);
-      },
-      (error: unknown) => console.error('Could not load the slides.', error),
-    );
+    this.slides.load();
     effect(() => {
-      const slides = this.slides();
       this.videos();
-      const container = this.container().nativeElement;
-      const pager = this.pager().nativeElement;
-      untracked(() => {
-        if (!slides) return;
-        if (this.view) {
-          // the cards changed: let the slides read them again
-          queueMicrotask(() => this.view?.update());
-        } else {
-          this.view = slides.createSlidesView(container, pager, 0, () => undefined, {
-            slidesPerView: this.perView(),
-          });
-        }
-      });
+      // the cards changed: let the slides read them again
+      untracked(() => queueMicrotask(() => this.slides.view?.update()));
     });
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.view?.destroy();
   }
 }
