@@ -5,15 +5,10 @@ import { Observable, defer, of } from 'rxjs';
 import { FAILED } from '../../core/content/load-state';
 import { Picture } from '../../core/content/picture';
 import { League } from '../../core/records/league';
-import { TabComponent } from '../../core/tabs/tab.component';
-import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { StatsService } from '../stats.service';
 import { BoardData, BoardKind } from '../player-boards/board-data';
 import { boardData$ } from '../player-boards/board-data-stream';
-import { StatsPlayerAssistComponent } from '../player-boards/stats-player-assist.component';
-import { StatsPlayerGoalsComponent } from '../player-boards/stats-player-goals.component';
-import { StatsPlayerMepComponent } from '../player-boards/stats-player-mep.component';
-import { StatsPlayerSavesComponent } from '../player-boards/stats-player-saves.component';
+import { BoardTabsComponent } from '../player-boards/board-tabs.component';
 
 /**
  * The four player boards of one fixed club (its statistics id `jid`), or of the whole league for
@@ -25,15 +20,7 @@ import { StatsPlayerSavesComponent } from '../player-boards/stats-player-saves.c
   templateUrl: './league-team-players-stats.component.html',
   styleUrl: './league-team-players-stats.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    AsyncPipe,
-    StatsPlayerAssistComponent,
-    StatsPlayerGoalsComponent,
-    StatsPlayerMepComponent,
-    StatsPlayerSavesComponent,
-    TabComponent,
-    TabbedComponent,
-  ],
+  imports: [AsyncPipe, BoardTabsComponent],
 })
 export class LeagueTeamPlayersStatsComponent {
   private readonly statsService = inject(StatsService);

@@ -5,16 +5,11 @@ import { BehaviorSubject, Observable, map, switchMap } from 'rxjs';
 import { Picture } from '../../core/content/picture';
 import { League } from '../../core/records/league';
 import { TeamDocument } from '../../core/records/team';
-import { TabComponent } from '../../core/tabs/tab.component';
-import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { StatsService } from '../stats.service';
 import { ALL_CLUBS, boardTeams, selectedLogo } from './board-clubs';
 import { BoardData, BoardKind } from './board-data';
 import { boardData$ } from './board-data-stream';
-import { StatsPlayerAssistComponent } from './stats-player-assist.component';
-import { StatsPlayerGoalsComponent } from './stats-player-goals.component';
-import { StatsPlayerMepComponent } from './stats-player-mep.component';
-import { StatsPlayerSavesComponent } from './stats-player-saves.component';
+import { BoardTabsComponent } from './board-tabs.component';
 
 /**
  * The four player boards of a league, for all its clubs or for one club chosen in the select.
@@ -27,15 +22,7 @@ import { StatsPlayerSavesComponent } from './stats-player-saves.component';
   templateUrl: './stats-player-boards.component.html',
   styleUrl: './stats-player-boards.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    AsyncPipe,
-    StatsPlayerAssistComponent,
-    StatsPlayerGoalsComponent,
-    StatsPlayerMepComponent,
-    StatsPlayerSavesComponent,
-    TabComponent,
-    TabbedComponent,
-  ],
+  imports: [AsyncPipe, BoardTabsComponent],
 })
 export class StatsPlayerBoardsComponent implements OnInit {
   private readonly statsService = inject(StatsService);
