@@ -68,8 +68,14 @@ export class MatchStatsPage implements OnInit {
     return !!value && 'status' in value;
   });
   protected readonly tagline = computed(() => this.match()?.league?.tagline ?? '');
-  protected readonly homeLogo = computed(() => this.match()?.home_team?.logo?.url ?? '');
-  protected readonly awayLogo = computed(() => this.match()?.away_team?.logo?.url ?? '');
+  /** The two teams' tabs, home first: the team's element of the document, its name and logo. */
+  protected readonly sides = computed(() => {
+    const match = this.match();
+    return [
+      { team: 'hometeam', name: match?.home_team?.name ?? '', logo: match?.home_team?.logo?.url ?? '' },
+      { team: 'awayteam', name: match?.away_team?.name ?? '', logo: match?.away_team?.logo?.url ?? '' },
+    ];
+  });
   /** The section's fallback player picture; none before the settings or without one. */
   protected readonly defaultImage = computed(
     () => this.settingsService.currentSettings()?.currentSection?.player_default_thumbnail?.url ?? null,
