@@ -75,8 +75,10 @@ export class StatsCompareTeamPlayersComponent {
   );
 
   protected readonly stats = toSignal(this.stats$, { initialValue: null });
-  protected readonly logo1 = computed(() => this.team1()?.logo?.url ?? '');
-  protected readonly logo2 = computed(() => this.team2()?.logo?.url ?? '');
+  /** The two teams' tabs, in order: name and logo. */
+  protected readonly sides = computed(() =>
+    [this.team1(), this.team2()].map((team) => ({ name: team?.name ?? '', logo: team?.logo?.url ?? '' })),
+  );
 
   private documents$({ league, team1, team2 }: ComparisonSetup): Observable<LoadState<TeamPlayersPair> | null> {
     const first = team1?.jid;
