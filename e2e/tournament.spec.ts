@@ -63,7 +63,8 @@ test.describe('tournament match-day page', () => {
 
     // the groups of the first round, with their tables from the statistics source
     await outerTab(page, 'Grupper').click();
-    await expect(cup.locator('.round-tabs .tab-title')).toHaveText(['Gruppspel', 'Slutspel']);
+    // one round: no inner tab bar
+    await expect(cup.locator('.round-tabs .tab-title')).toHaveCount(0);
     await expect(cup.locator('.group-box .group-name')).toHaveText(['Grupp A', 'Grupp B']);
     await expect(cup.locator('.group-box').first().locator('zorvela-standings-table')).toBeVisible();
 

@@ -41,8 +41,6 @@ export const cupTournamentSettings = {
       default: true,
       groups: GROUPS.map((group) => ({ name: group.name, table: group.table, league: group.leagueId })),
     },
-    // the play-off has no group tables yet
-    { name: 'Slutspel', groups: [] },
   ],
   tournamentTeams: GROUPS.map((group) => ({ name: group.name, league: [group.leagueId] })),
   tournamentZorvelaLabel: 'Demo Cup',
