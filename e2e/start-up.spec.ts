@@ -83,7 +83,13 @@ test.describe('stored choice', () => {
     await openApp(page, { store: { 'app2-section': ['102', '204'] } });
 
     await expect(page.locator('page-zorvela-tournament')).toHaveCount(1);
-    await expect(page.locator('.menu-title')).toHaveText(['Zorvela', 'Nyheter', 'Matcher & Resultat', 'Tabell']);
+    await expect(page.locator('.menu-title')).toHaveText([
+      'Zorvela',
+      'Nyheter',
+      'Klubbar',
+      'Matcher & Resultat',
+      'Tabell',
+    ]);
     await expect(page.locator('page-intro')).toHaveCount(0);
     expect((await clubColours(page))['--system-club-primary']).toBe('#0057b8');
   });

@@ -134,6 +134,8 @@ test.describe('table page', () => {
     const cup = settings.groups[1].sections[0];
     cup.extra_settings = JSON.stringify({
       ...JSON.parse(cup.extra_settings),
+      // the tournament match-day page that opens first builds no group tables of its own
+      tournamentZorvelaTabs: ['news'],
       tournamentRounds: [
         { name: 'Gruppspel', groups: [{ name: 'Grupp A', table: 'A1', league: '9101' }] },
         {

@@ -6,6 +6,7 @@ import { demoNews, demoVideos } from './news';
 import { mediaRecords } from './news-media';
 import { StandInRoute, sendJson } from './route';
 import { squadRecords } from './squad';
+import { tournamentRecords } from './tournament';
 
 /**
  * The records the content list endpoints filter. Each feature adds its own records here
@@ -21,6 +22,7 @@ export function contentRecords(base: string): Record<string, unknown>[] {
     ...mediaRecords(base),
     ...partnerRecords(base),
     ...clubPageRecords(base),
+    ...tournamentRecords(base),
   ];
 }
 

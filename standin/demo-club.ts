@@ -1,5 +1,5 @@
 /** The demo club that the stand-in backend serves. */
-import { CUP_LEAGUE_ID, cupLeagueTable, cupRounds, leaguePartners, leagueTable } from './stats';
+import { CUP_LEAGUE_ID, cupLeagueTable, leaguePartners, leagueTable } from './stats';
 import { mediaSectionFields } from './news-media';
 import { cupGameGroups } from './matches';
 import { MEN_MOMENTS, ladiesFanzone, menFanzone } from './fanzone';
@@ -7,6 +7,7 @@ import { demoPosterBackground, demoPosters } from './banners';
 import { DEMO_WIDGET_ID } from './widget';
 import { squadSectionFields } from './club-pages';
 import { DEMO_CLUB, teamSquad } from './squad';
+import { cupGroupLeagues, cupTournamentSettings } from './tournament';
 
 export const DEMO_APP_ID = '5b1c2d3e-4f50-4a6b-8c7d-000000000001';
 
@@ -174,15 +175,17 @@ function club(base: string) {
           {
             nid: '204',
             title: 'Demo Cup',
-            menu: ['zorvela', 'league-news', 'games', 'table'],
+            menu: ['zorvela', 'tournament-teams', 'league-news', 'games', 'table'],
             extra_settings: JSON.stringify({
               tournamentMode: 'guide',
-              tournamentRounds: cupRounds,
               tournamentGames: cupGameGroups,
+              ...cupTournamentSettings,
             }),
+            zorvela_header_image: pic('/media/headers/matcher.svg'),
+            player_default_thumbnail: pic('/media/players/default.svg'),
             team: null,
             league: demoLeague,
-            tournament: { leagues: [demoLeague, cupLeague] },
+            tournament: { leagues: [demoLeague, cupLeague, ...cupGroupLeagues(base)] },
           },
         ],
       },

@@ -13,6 +13,7 @@ import { mediaRoutes } from './news-media';
 import { send, sendJson, StandInRoute } from './route';
 import { squadRoutes } from './squad';
 import { statsRoutes } from './stats';
+import { tournamentRoutes } from './tournament';
 import { widgetRoutes } from './widget';
 
 const MEDIA = join(__dirname, 'media');
@@ -94,6 +95,7 @@ const ROUTES: StandInRoute[] = [
   ...contentRoutes,
   ...matchRoutes,
   ...livescoreRoutes,
+  ...tournamentRoutes,
   ...statsRoutes,
   ...squadRoutes,
   ...clubPageRoutes,

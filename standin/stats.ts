@@ -575,7 +575,8 @@ function lineup(game: Game): string {
   );
 }
 
-function groupTable(table: string): string | null {
+/** The standings document of one of the cup's groups, by its table id. */
+export function groupTable(table: string): string | null {
   const group = CUP_GROUPS[table];
   if (!group) return null;
   const rows = standings(group.clubs, cupGames(table))

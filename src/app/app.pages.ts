@@ -1,10 +1,7 @@
 import { Provider } from '@angular/core';
 
-import { PAGE_LOADERS, PageLoader, PageLoaders } from './core/navigation/page-loaders';
+import { PAGE_LOADERS, PageLoaders } from './core/navigation/page-loaders';
 import { ZorvelaPage } from './match-day/zorvela.page';
-
-/** A page whose screen is still to come: its header and an empty content. */
-const pending: PageLoader = () => import('./core/pending/pending-page.component').then((m) => m.PendingPageComponent);
 
 /**
  * Every page the navigation stack can open, by selector. The match-day page opens by default,
@@ -33,7 +30,8 @@ export const appPages: PageLoaders = {
   'page-league-team': () => import('./squad/league-team/league-team.page').then((m) => m.LeagueTeamPage),
   'page-tournament-teams': () =>
     import('./squad/tournament-teams/tournament-teams.page').then((m) => m.TournamentTeamsPage),
-  'page-tournament-team': pending,
+  'page-tournament-team': () =>
+    import('./squad/tournament-team/tournament-team.page').then((m) => m.TournamentTeamPage),
   'page-partners': () => import('./fanzone/partners/partners.page').then((m) => m.PartnersPage),
   'page-partners-single': () =>
     import('./fanzone/partners-single/partners-single.page').then((m) => m.PartnersSinglePage),

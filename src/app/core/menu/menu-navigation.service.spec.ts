@@ -95,6 +95,23 @@ describe('MenuNavigation', () => {
     expect(navigation.activePage()?.id).toBe('zorvela');
   });
 
+  it('swaps in the tournament match-day page beneath a pushed page in a guide section', async () => {
+    const first = settings('g1', { nid: 'a', menu: ['stats'] });
+    await publish(undefined, first);
+    navCtrl.stackLength = 2;
+    calls.length = 0;
+    const guide = settings('g1', {
+      nid: 'b',
+      menu: ['zorvela', 'table'],
+      extra_settings: '{"tournamentMode":"guide"}',
+    });
+    await publish(first, guide);
+    expect(calls).toEqual([
+      ['insert', 0, 'page-zorvela-tournament'],
+      ['remove', 1, 1],
+    ]);
+  });
+
   it('otherwise opens the first entry that shows a page', async () => {
     const first = settings('g1', { nid: 'a', menu: ['zorvela'] });
     await publish(undefined, first);

@@ -16,9 +16,20 @@ export const SIDE_MENU_ID = 'side-menu';
 const MATCH_DAY_PAGE: PageName = 'page-zorvela';
 const TOURNAMENT_MATCH_DAY_PAGE: PageName = 'page-zorvela-tournament';
 
-/** The page an entry sets as the stack's root, if it opens one. */
-function pageOf(entry: MenuEntry): PageName | undefined {
-  return entry.id === 'livescore-link' ? MATCH_DAY_PAGE : entry.url ? undefined : entry.component;
+/** Whether the section runs its match day as a tournament guide. */
+function isGuide(current: CurrentSettings | null | undefined): boolean {
+  return current?.extraSettings.tournamentMode === 'guide';
+}
+
+/** The page an entry sets as the stack's root, if it opens one; the match-day entry follows the section's mode. */
+function pageOf(entry: MenuEntry, current: CurrentSettings | null | undefined): PageName | undefined {
+  if (entry.id === 'livescore-link') {
+    return MATCH_DAY_PAGE;
+  }
+  if (entry.id === 'zorvela') {
+    return isGuide(current) ? TOURNAMENT_MATCH_DAY_PAGE : MATCH_DAY_PAGE;
+  }
+  return entry.url ? undefined : entry.component;
 }
 
 /**
@@ -80,8 +91,7 @@ export class MenuNavigation {
     if (entry.id === 'livescore-link') {
       this.setRoot(MATCH_DAY_PAGE, { startTab: 'livescore' });
     } else if (entry.id === 'zorvela') {
-      const guide = current?.extraSettings.tournamentMode === 'guide';
-      this.setRoot(guide ? TOURNAMENT_MATCH_DAY_PAGE : MATCH_DAY_PAGE, { title: entry.title, ...args });
+      this.setRoot(pageOf(entry, current) ?? MATCH_DAY_PAGE, { title: entry.title, ...args });
     } else if (entry.component) {
       this.setRoot(entry.component, { title: entry.title, ...entry.arguments, args });
     } else {
@@ -113,14 +123,14 @@ export class MenuNavigation {
     }
     if ((await this.navCtrl.length()) > 1) {
       // something is pushed above the root: swap the root beneath it
-      const first = pages.map(pageOf).find((page) => page !== undefined);
+      const first = pages.map((entry) => pageOf(entry, current)).find((page) => page !== undefined);
       if (first) {
         await this.navCtrl.insert(0, first);
         await this.navCtrl.remove(1);
       }
       return;
     }
-    const first = pages.find((entry) => pageOf(entry) !== undefined);
+    const first = pages.find((entry) => pageOf(entry, current) !== undefined);
     if (first) {
       this.openPage(first);
     }

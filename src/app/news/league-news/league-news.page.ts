@@ -40,6 +40,7 @@ import { AdAreaComponent } from '../../core/banners/ad-area.component';
 import { LeagueStatsComponent } from '../../stats/league-stats/league-stats.component';
 import { LivescoreSummaryComponent } from '../../match/livescore-summary/livescore-summary.component';
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
+import { TournamentTeamComponent } from '../../squad/tournament-team-tile/tournament-team.component';
 
 /** How many plain news items the list shows. */
 const LISTED_NEWS = 5;
@@ -81,6 +82,7 @@ function leagueNid(current: CurrentSettings): string | null {
     LivescoreSummaryComponent,
     LeagueStatsComponent,
     AdAreaComponent,
+    TournamentTeamComponent,
   ],
 })
 export class LeagueNewsPage extends BasePage implements OnInit {

@@ -1,13 +1,92 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { PendingPageComponent } from '../../core/pending/pending-page.component';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { BoxComponent } from '../../core/atoms/box.component';
+import { NavStack } from '../../core/navigation/nav-stack.service';
+import { pushPage } from '../../core/navigation/push-page';
+import { TeamDocument } from '../../core/records/team';
+import { SettingsService } from '../../core/settings/settings.service';
+import { selectTournamentTeams } from '../../core/settings/tournament-selectors';
+import { TournamentTeamComponent } from '../tournament-team-tile/tournament-team.component';
 
+/** The menu page of the tournament's teams: one box of team tiles per team group; a tile opens its team. */
 @Component({
   selector: 'page-tournament-teams',
-  template: '<app-pending-page [title]="title()" />',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+        <ion-title>{{ pageTitle() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="tournament-teams-page">
+      @for (group of groups() ?? []; track $index) {
+        <app-box box-style="round" class="team-group">
+          @if (group.name) {
+            <h3 class="team-group-name">{{ group.name }}</h3>
+          }
+          <div class="team-tiles">
+            @for (team of group.teams; track $index) {
+              <button type="button" class="team-tile" (click)="openTournamentTeam(team)">
+                <app-tournament-team [team]="team" />
+              </button>
+            }
+          </div>
+        </app-box>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .tournament-teams-page {
+      --background: var(--app-page-background, #f2f2f2);
+    }
+    .team-group-name {
+      margin: 4px 0 10px;
+      font-size: 16px;
+      font-weight: 800;
+      text-transform: uppercase;
+    }
+    .team-tiles {
+      display: flex;
+      flex-wrap: wrap;
+    }
+    .team-tile {
+      flex: 0 0 50%;
+      padding: 0;
+      border: 0;
+      background: none;
+      color: inherit;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PendingPageComponent],
+  imports: [
+    BoxComponent,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    TournamentTeamComponent,
+  ],
 })
 export class TournamentTeamsPage {
-  readonly title = input<string>();
+  private readonly navCtrl = inject(NavStack);
+  private readonly settingsService = inject(SettingsService);
+  private readonly analytics = inject(AnalyticsService);
+
+  /** The tournament's team groups, per publication; null outside a tournament. */
+  readonly groups = toSignal(selectTournamentTeams(this.settingsService.settings$), { initialValue: null });
+  readonly pageTitle = computed(() => this.settingsService.currentSettings()?.tournamentTeamsLabel ?? '');
+
+  /** Each time the page becomes the active page, also on the way back from a team. */
+  ionViewWillEnter(): void {
+    this.analytics.trackPage('TournamentTeams');
+  }
+
+  openTournamentTeam(team: TeamDocument): Promise<void> {
+    return pushPage(this.navCtrl, 'page-tournament-team', { id: team.nid });
+  }
 }

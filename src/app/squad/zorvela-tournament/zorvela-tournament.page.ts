@@ -1,13 +1,140 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { map, switchMap } from 'rxjs';
 
-import { PendingPageComponent } from '../../core/pending/pending-page.component';
+import { BoxComponent } from '../../core/atoms/box.component';
+import { ButtonComponent } from '../../core/atoms/button.component';
+import { PageHeaderComponent } from '../../core/atoms/page-header.component';
+import { AdAreaComponent } from '../../core/banners/ad-area.component';
+import { BasePage } from '../../core/base-page/base-page';
+import { ScrollToTodayDirective } from '../../core/directives/scroll-to-today.directive';
+import { pushPage } from '../../core/navigation/push-page';
+import { TeamDocument } from '../../core/records/team';
+import { isSet } from '../../core/settings/is-set';
+import { SettingsService } from '../../core/settings/settings.service';
+import { TournamentGroup } from '../../core/settings/tournament';
+import { selectTournamentRounds, selectTournamentTeams } from '../../core/settings/tournament-selectors';
+import { TabComponent } from '../../core/tabs/tab.component';
+import { TabbedComponent } from '../../core/tabs/tabbed.component';
+import { LivescoreSummaryComponent } from '../../match/livescore-summary/livescore-summary.component';
+import { MatchCardComponent } from '../../match/match-card/match-card.component';
+import { MatchService } from '../../match/match.service';
+import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
+import { NewsCardComponent } from '../../news/news-card/news-card.component';
+import { VideoItem } from '../../news/news-item';
+import { NewsSlidesComponent } from '../../news/news-slides/news-slides.component';
+import { NewsService } from '../../news/news.service';
+import { VideoSectionComponent } from '../../news/video-section/video-section.component';
+import { StatsTableComponent } from '../../stats/stats-table/stats-table.component';
+import { TournamentTeamComponent } from '../tournament-team-tile/tournament-team.component';
+import { todaysMatches } from './todays-matches';
 
+/** How many plain news items the news box shows. */
+const LISTED_NEWS = 5;
+
+/**
+ * The match-day page of a section in tournament mode: news with the tournament's schedule, the
+ * teams of the first team group, the group tables per round and today's matches live, each tab
+ * present as the section says. Every tab is built with the page.
+ */
 @Component({
   selector: 'page-zorvela-tournament',
-  template: '<app-pending-page [title]="title()" />',
+  templateUrl: './zorvela-tournament.page.html',
+  styleUrls: ['../../news/news-pages.scss', './zorvela-tournament.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PendingPageComponent],
+  imports: [
+    AdAreaComponent,
+    BoxComponent,
+    ButtonComponent,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonMenuButton,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    LivescoreSummaryComponent,
+    MatchCardComponent,
+    NewsCardComponent,
+    NewsSlidesComponent,
+    PageHeaderComponent,
+    ScrollToTodayDirective,
+    StatsTableComponent,
+    TabComponent,
+    TabbedComponent,
+    TournamentTeamComponent,
+    VideoSectionComponent,
+  ],
 })
-export class ZorvelaTournamentPage {
-  readonly title = input<string>();
+export class ZorvelaTournamentPage extends BasePage {
+  private readonly settingsService = inject(SettingsService);
+  private readonly newsService = inject(NewsService);
+  private readonly matchService = inject(MatchService);
+
+  /** The latest publication of the current settings. */
+  readonly settings = this.settingsService.currentSettings;
+  readonly pageTitle = computed(() => this.settings()?.tournamentZorvelaLabel ?? '');
+
+  /** The first team group's teams; empty without team groups. */
+  readonly tournamentTeams = toSignal(
+    selectTournamentTeams(this.settingsService.settings$).pipe(map((groups) => groups?.[0]?.teams ?? [])),
+    { initialValue: [] },
+  );
+  readonly rounds = toSignal(selectTournamentRounds(this.settingsService.settings$), { initialValue: null });
+
+  /** The tournament's matches, the newest list per publication and livescore update; null before the first. */
+  readonly games = toSignal(
+    this.settingsService.settings$.pipe(
+      switchMap((current) => this.matchService.getZorvelaTournamentMatches(current.tournament)),
+    ),
+    { initialValue: null },
+  );
+  /** Today's matches, earliest first; null before the first list. */
+  readonly livescoreGames = computed(() => {
+    const games = this.games();
+    return games ? todaysMatches(games) : null;
+  });
+
+  protected readonly headerImage = computed(() => this.settings()?.currentSection?.zorvela_header_image?.url ?? null);
+  protected readonly hideTourCards = computed(() => isSet(this.settings()?.currentSection?.['hide_tour_cards']));
+
+  readonly getFeaturedScrollableNews = computed(() => featuredScrollableOf(this.newsService.leagueNews()));
+  readonly getFeaturedNews = computed(() => featuredOf(this.newsService.leagueNews()));
+  readonly getNews = computed(() => plainOf(this.newsService.leagueNews(), LISTED_NEWS));
+
+  constructor() {
+    super();
+    addIcons({ 'ios-arrow-forward-outline': chevronForwardOutline });
+  }
+
+  getVideo(): VideoItem[] | undefined {
+    return this.newsService.teamVideo();
+  }
+
+  /** The news archive. */
+  openNewsPage(): Promise<void> {
+    return pushPage(this.navCtrl, 'page-news');
+  }
+
+  openTournamentTeam(team: TeamDocument): Promise<void> {
+    return pushPage(this.navCtrl, 'page-tournament-team', { id: team.nid });
+  }
+
+  /** The matches page of one group. */
+  navigateToGamesPage(group: TournamentGroup): Promise<void> {
+    return pushPage(this.navCtrl, 'page-matches', { group });
+  }
 }
