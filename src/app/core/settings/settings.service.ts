@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Signal, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Injectable, Injector, Signal, inject, signal } from '@angular/core';
 import { Observable, ReplaySubject, combineLatest, firstValueFrom, from, map, take } from 'rxjs';
 
 import { AppConfig } from '../config/app-config.service';
@@ -48,7 +47,7 @@ export class SettingsService {
   private readonly chooser = inject(SectionChooser);
   private readonly bridge = inject(NativeBridge);
   private readonly document = inject(DOCUMENT);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
 
   private readonly data$ = new ReplaySubject<SettingsDocument>(1);
   private readonly section$ = new ReplaySubject<SectionPair>(1);
@@ -181,7 +180,9 @@ export class SettingsService {
   }
 
   private async showUpdateNotice(storeLink: string | undefined): Promise<void> {
-    const alert = await this.alertController.create({
+    // the alerts load apart from the start bundle: the notice shows seconds after the start
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: 'Uppdatera Zorvela',
       message: 'Det finns en ny version av Zorvela med nya funktioner som gör appen bättre.',
       cssClass: 'update-notice',
