@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -18,6 +17,7 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { fanzoneSection, partnerOf, pictureUrl } from '../fanzone-section';
 import { FIRST_TEMPO, TEMPOS, Tempo } from './tempo';
 import { TifoModalPage } from './tifo-modal.page';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
 
 /** The support light's start page: the fan picks a tempo and starts the full-screen light. */
 @Component({
@@ -27,7 +27,7 @@ import { TifoModalPage } from './tifo-modal.page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BoxComponent,
-    IonBackButton,
+    BackButtonComponent,
     IonButtons,
     IonContent,
     IonHeader,

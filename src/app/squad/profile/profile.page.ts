@@ -1,15 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoSnapchat, logoTwitter } from 'ionicons/icons';
 import { concat, map, of, take } from 'rxjs';
@@ -41,6 +32,7 @@ import {
   shownPlayer,
   socialLinks,
 } from './profile-rules';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
 
 /** The pictures the profile takes from the first settings it sees. */
 interface ProfilePictures {
@@ -60,7 +52,7 @@ interface ProfilePictures {
   styleUrl: './profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonBackButton,
+    BackButtonComponent,
     IonButtons,
     IonContent,
     IonHeader,
