@@ -1,17 +1,15 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 /** The framework's configuration with its Angular option. */
 export type IonicSetup = IonicConfig & { useSetInputAPI?: boolean };
 
 /**
- * What the app needs of the screen framework's setup: its configuration, its start and the
- * modals. Unlike `provideIonicAngular` it leaves out the URL router's input binding (the app
- * navigates with `ion-nav`, so the router stays out of the start bundle) and the popovers,
- * which no screen uses.
+ * What the app needs of the screen framework's setup: its configuration and its start. Unlike `provideIonicAngular` it leaves out the URL router's input binding (the app
+ * navigates with `ion-nav`, so the router stays out of the start bundle), the popovers, which
+ * no screen uses, and the modal controller, which `ModalOpener` loads with the first modal.
  */
 export function provideIonic(config: IonicSetup = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -21,6 +19,5 @@ export function provideIonic(config: IonicSetup = {}): EnvironmentProviders {
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
   ]);
 }
