@@ -33,6 +33,16 @@ function featureBoundary(own) {
   };
 }
 
+/**
+ * The framework's URL-router parts: the app navigates with `ion-nav`, and one use anywhere brings
+ * the URL router into the start bundle (the shared chunks are cut by file).
+ */
+const routerParts = {
+  name: '@ionic/angular',
+  importNames: ['IonBackButton', 'IonRouterOutlet', 'IonTabs', 'NavController'],
+  message: 'Use BackButtonComponent (core/navigation) and NavStack: the URL router stays out of the app.',
+};
+
 module.exports = tseslint.config(
   { ignores: ['www/**', '.angular/**', 'node_modules/**', 'test-results/**'] },
   {
@@ -51,6 +61,7 @@ module.exports = tseslint.config(
       '@angular-eslint/no-async-lifecycle-method': 'error',
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@angular-eslint/prefer-output-readonly': 'error',
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [routerParts] }],
     },
   },
   {
@@ -61,14 +72,19 @@ module.exports = tseslint.config(
   {
     files: ['src/app/core/**/*.ts'],
     ignores: ['src/app/core/**/*.spec.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [coreBoundary] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [routerParts], patterns: [coreBoundary] }],
+    },
   },
   ...features.map((feature) => ({
     files: [`src/app/${feature}/**/*.ts`],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [featureBoundary(feature), { group: ['**/match-day/**', '**/app.pages'] }] },
+        {
+          paths: [routerParts],
+          patterns: [featureBoundary(feature), { group: ['**/match-day/**', '**/app.pages'] }],
+        },
       ],
     },
   })),

@@ -82,7 +82,12 @@ async function coldLoad(browser: Browser, base: string, throttling: number): Pro
     await route.fulfill({ response, body: html });
   });
   await page.goto(base);
-  await page.waitForFunction('(window.__startup().marks.firstCard ?? -1) > 0', undefined, { timeout: 30_000 });
+  // a function, not a text: the start page's script policy forbids evaluating texts
+  await page.waitForFunction(
+    () => ((window as unknown as { __startup(): PageReport }).__startup().marks['firstCard'] ?? -1) > 0,
+    undefined,
+    { timeout: 30_000 },
+  );
   const report = (await page.evaluate('window.__startup()')) as PageReport;
   await page.waitForLoadState('networkidle');
   await cdp.send('HeapProfiler.collectGarbage');

@@ -177,6 +177,39 @@ test.describe('settings element and fetch failures', () => {
   });
 });
 
+test.describe('the early settings request', () => {
+  test('the start page asks for the settings before the app loads, and the app asks no second time', async ({
+    page,
+  }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (url.startsWith(`${BACKEND}/settings_api2/`)) requests.push(`settings ${request.resourceType()}`);
+      if (url.endsWith('/main.js')) requests.push('main.js');
+    });
+    await openApp(page, { store: { 'app2-section': ['101', '202'] } });
+    await expect(page.locator(title)).toHaveText('Damlaget');
+
+    expect(requests).toEqual(['settings fetch', 'main.js']);
+  });
+
+  test('a failed early request is asked again by the app', async ({ page }) => {
+    let answers = 0;
+    await page.route(`${BACKEND}/settings_api2/**`, async (route) => {
+      answers++;
+      if (answers === 1) {
+        await route.fulfill({ status: 503, body: 'busy' });
+      } else {
+        await route.continue();
+      }
+    });
+    await openApp(page, { store: { 'app2-section': ['101', '202'] } });
+
+    await expect(page.locator(title)).toHaveText('Damlaget');
+    expect(answers).toBe(2);
+  });
+});
+
 test.describe('analytics', () => {
   test('the start page points the tracker at the club site and loads it before the other scripts', async ({ page }) => {
     await openApp(page);

@@ -10,7 +10,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonApp, IonContent, IonMenu, IonNav, IonSpinner, MenuController } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { askedGeoPermission } from './core/banners/geo-permission';
 import { EventBus } from './core/platform/event-bus.service';
@@ -24,6 +29,7 @@ import { NavElement, NavStack } from './core/navigation/nav-stack.service';
 import { NativeBridge } from './core/platform/native-bridge';
 import { SectionDocument, SettingsGroup } from './core/settings/settings';
 import { SettingsService } from './core/settings/settings.service';
+import { MatchService } from './match/match.service';
 
 const UPDATE_CHECK_DELAY_MS = 5000;
 
@@ -46,6 +52,8 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly store = inject(KeyValueStore);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  /** Built with the root screen: the default page's match lists leave with the first settings publication. */
+  private readonly matchService = inject(MatchService);
   private readonly nav = viewChild.required('nav', { read: ElementRef });
 
   protected readonly menuId = SIDE_MENU_ID;

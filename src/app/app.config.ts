@@ -1,19 +1,19 @@
 import { DOCUMENT } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
 
 import { provideModalPages } from './app.modals';
 import { providePages } from './app.pages';
 import { AppConfig } from './core/config/app-config.service';
 import { startUp } from './core/config/start-up';
+import { provideIonic } from './core/platform/provide-ionic';
 import { provideNativeBridge } from './core/platform/native-bridge.provider';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(),
-    provideIonicAngular({ useSetInputAPI: true }),
+    provideIonic({ useSetInputAPI: true }),
     provideNativeBridge(),
     providePages(),
     provideModalPages(),

@@ -1,6 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { EMPTY, catchError, map, of, startWith, switchMap } from 'rxjs';
@@ -90,6 +96,11 @@ export class ZorvelaPage extends BasePage implements OnInit {
   readonly settings = this.settingsService.currentSettings;
   /** The header cards: none before the first publication, then latest, live and next. */
   readonly matches = signal<Match[] | undefined>(undefined);
+  /**
+   * Whether the header is settled: its first match card is drawn, or no card will be. The work
+   * below it (ads, videos, line-up, statistics) starts then.
+   */
+  readonly headerReady = signal(false);
   /** The match whose card is in view. */
   readonly activeMatch = signal<Match | undefined>(undefined);
   /** Whether the section has a live-video widget. */
@@ -157,6 +168,8 @@ export class ZorvelaPage extends BasePage implements OnInit {
 
   /** Handler of the slider's report: a match with a `nid` becomes the active match. */
   activeMatchChange(match: Match | null | undefined): void {
+    // the cards report the match in view once they are drawn
+    this.headerReady.set(true);
     if (match && typeof match.nid === 'string' && match.nid !== '') {
       this.activeMatch.set(match);
     }
@@ -227,12 +240,18 @@ export class ZorvelaPage extends BasePage implements OnInit {
           return list$.pipe(
             catchError((error: unknown) => {
               console.error('Could not fetch the header matches.', error);
+              this.headerReady.set(true);
               return EMPTY;
             }),
           );
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((list) => this.matches.set(list));
+      .subscribe((list) => {
+        this.matches.set(list);
+        if (list.length === 0) {
+          this.headerReady.set(true);
+        }
+      });
   }
 }

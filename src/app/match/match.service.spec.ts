@@ -113,6 +113,52 @@ describe('MatchService', () => {
     });
   });
 
+  describe('header lists at the publication', () => {
+    const teamLists = () =>
+      http.match(
+        (r) =>
+          r.url === LIST &&
+          (r.params.has('parameters[field_match_home_team]') || r.params.has('parameters[field_match_away_team]')),
+      );
+
+    it("asks for the section team's lists at the publication; the page takes them without asking again", () => {
+      const matches = service();
+      settings.publish(settingsFor({ team: { nid: 'T' } }));
+      const [home, away] = teamLists();
+      expect(home.request.params.get('related')).toBe('101');
+      home.flush({ data: [match('past', -86_400)] });
+      away.flush({ data: [] });
+
+      const roles = watchRoles(matches.getZorvelaMatches('T', '101'));
+      expect(teamLists()).toEqual([]);
+      expect(roles).toEqual([['past:latest']]);
+      // taken once: the next call asks itself
+      watch(matches.getZorvelaMatches('T', '101'));
+      expect(teamLists()).toHaveLength(2);
+    });
+
+    it.each([
+      ['another team', 'U', '101'],
+      ['another group', 'T', '102'],
+    ])('asks itself for %s', (_case, team, related) => {
+      const matches = service();
+      settings.publish(settingsFor({ team: { nid: 'T' } }));
+      const early = teamLists();
+      watch(matches.getZorvelaMatches(team, related));
+      expect(teamLists()).toHaveLength(2);
+      early.forEach((request) => request.flush({ data: [] }));
+    });
+
+    it('ends a request the page has not taken at the next publication; none without a team', () => {
+      service();
+      settings.publish(settingsFor({ team: { nid: 'T' } }));
+      const first = teamLists();
+      settings.publish(settingsFor({ team: null }));
+      expect(first.every((request) => request.cancelled)).toBe(true);
+      expect(teamLists()).toEqual([]);
+    });
+  });
+
   describe('league matches', () => {
     const leagueRequest = (nid: string) =>
       http.expectOne(`${LIST}?format=match_list&parameters%5Bfield_match_league%5D=${nid}&pagesize=500`);

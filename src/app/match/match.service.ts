@@ -1,6 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, forkJoin, map, of, switchMap } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  ReplaySubject,
+  Subscription,
+  catchError,
+  combineLatest,
+  forkJoin,
+  map,
+  of,
+  share,
+  switchMap,
+} from 'rxjs';
 
 import { AppConfig } from '../core/config/app-config.service';
 import { ContentClient } from '../core/content/content-client';
@@ -21,6 +34,15 @@ function relatedQuery(related: string | null | undefined, rest: ContentQuery): C
   return related === undefined || related === null ? rest : { related, ...rest };
 }
 
+/** The header lists asked for at a publication, until the match-day page takes them. */
+interface HeaderRequest {
+  teamNid: string;
+  related: string;
+  matches$: Observable<Match[]>;
+  /** Keeps the request going until the page takes it. */
+  held: Subscription;
+}
+
 /**
  * The match lists of the content backend. For the card strips it stamps each match's role
  * (latest, live, next, today) from the clock and the livescore index into the shared records.
@@ -34,11 +56,13 @@ export class MatchService {
   private readonly settingsService = inject(SettingsService);
 
   private readonly leagueList$ = new BehaviorSubject<Match[]>([]);
+  private headerRequest: HeaderRequest | null = null;
 
   /** The current section league's matches: an empty list at first; the latest list replays. */
   readonly leagueMatches$: Observable<Match[]> = this.leagueList$.asObservable();
 
   constructor() {
+    this.followHeaderMatches();
     // the league nid of the list now published; a failed fetch of the same league keeps it
     let shownLeague: string | null = null;
     this.settingsService.settings$
@@ -78,9 +102,12 @@ export class MatchService {
     );
   }
 
-  /** The match-day header: latest, live and next of the team, stamped anew at every index publication. */
+  /**
+   * The match-day header: latest, live and next of the team, stamped anew at every index
+   * publication. The lists asked for at the latest publication are taken once; else it asks.
+   */
   getZorvelaMatches(teamNid: string, related: string | null | undefined = ''): Observable<Match[]> {
-    return this.getRelatedMatches(teamNid, related).pipe(
+    return (this.takeHeaderRequest(teamNid, related ?? '') ?? this.getRelatedMatches(teamNid, related)).pipe(
       switchMap((matches) =>
         this.livescoreService.livescoreIndex$.pipe(
           map((index) => stampZorvelaMatches(matches, index, Date.now(), teamNid)),
@@ -129,6 +156,42 @@ export class MatchService {
     return this.fetchTournament(leagues.map((league) => league.nid ?? '')).pipe(
       endOnFailure<Match[]>('tournament matches'),
     );
+  }
+
+  /**
+   * Asks for the section team's lists at each publication, so that they are on their way before
+   * the match-day page is built; the page takes them with `getZorvelaMatches`. A request the page
+   * has not taken ends at the next publication.
+   */
+  private followHeaderMatches(): void {
+    this.settingsService.settings$.pipe(takeUntilDestroyed()).subscribe((current) => {
+      this.headerRequest?.held.unsubscribe();
+      this.headerRequest = null;
+      const teamNid = current.team?.nid;
+      if (typeof teamNid !== 'string' || teamNid === '') {
+        return;
+      }
+      // the page asks with the group's id, an empty text without one
+      const related = current.gid ?? '';
+      const matches$ = this.getRelatedMatches(teamNid, related).pipe(
+        share({ connector: () => new ReplaySubject<Match[]>(1), resetOnComplete: false, resetOnError: false }),
+      );
+      this.headerRequest = { teamNid, related, matches$, held: matches$.subscribe() };
+    });
+  }
+
+  private takeHeaderRequest(teamNid: string, related: string): Observable<Match[]> | null {
+    const request = this.headerRequest;
+    if (!request || request.teamNid !== teamNid || request.related !== related) {
+      return null;
+    }
+    this.headerRequest = null;
+    // the page's subscription keeps the request; the held one lets go once the page listens
+    return new Observable<Match[]>((subscriber) => {
+      const subscription = request.matches$.subscribe(subscriber);
+      request.held.unsubscribe();
+      return subscription;
+    });
   }
 
   private leagueQuery(leagueNid: string): ContentQuery {

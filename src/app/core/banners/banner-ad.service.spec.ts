@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
 import { RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
@@ -20,6 +20,7 @@ import {
   SEEN_STORAGE_KEY,
 } from './banner-ad.service';
 import { BANNER_MODAL, POSTER_MODAL } from './pop-up-modals';
+import { ModalOpener } from '../overlays/modal-opener.service';
 
 @Component({ selector: 'page-banner-ad', template: '' })
 class BannerStandIn {}
@@ -150,7 +151,7 @@ describe('BannerAdService', () => {
         ...provideFakes({ navCtrl: new RecordingNavStack(), settingsService: settings }),
         { provide: ContentClient, useValue: content },
         { provide: KeyValueStore, useValue: store },
-        { provide: ModalController, useValue: modals },
+        { provide: ModalOpener, useValue: modals },
         { provide: NativeBridge, useValue: bridge },
         { provide: BANNER_MODAL, useValue: async () => BannerStandIn },
         { provide: POSTER_MODAL, useValue: async () => PosterStandIn },

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
 import { Observable, combineLatest, from, interval, mergeMap, of, switchMap, tap, timer } from 'rxjs';
 
 import { ContentClient } from '../content/content-client';
@@ -15,6 +15,7 @@ import { Banner } from './banner';
 import { isBannerActive, readSeenList, withSeenNid } from './banner-rules';
 import { BANNER_MODAL, ModalPageLoader, POSTER_MODAL } from './pop-up-modals';
 import { markSeenPosters, postersToShow, recentPosterEntries, withShownPosters } from './poster-rules';
+import { ModalOpener } from '../overlays/modal-opener.service';
 
 export const SEEN_STORAGE_KEY = 'BannerAdService.seenState';
 export const POSTER_STORAGE_KEY = 'BannerAdService.posterSeenState';
@@ -32,7 +33,7 @@ export class BannerAdService {
   private readonly content = inject(ContentClient);
   private readonly store = inject(KeyValueStore);
   private readonly bridge = inject(NativeBridge);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModalOpener);
   private readonly bannerModal = inject(BANNER_MODAL);
   private readonly posterModal = inject(POSTER_MODAL, { optional: true });
   private readonly destroyRef = inject(DestroyRef);

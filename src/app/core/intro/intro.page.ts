@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
 import { SectionDocument } from '../settings/settings';
+import { ModalOpener } from '../overlays/modal-opener.service';
 
 /** The first-run section chooser, shown as a modal; its result is the chosen section's nid. */
 @Component({
@@ -12,7 +13,7 @@ import { SectionDocument } from '../settings/settings';
   imports: [IonContent],
 })
 export class IntroPage {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModalOpener);
 
   readonly logo = input<string | undefined>();
   readonly sections = input<SectionDocument[]>([]);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
 import { SectionDocument } from '../settings/settings';
+import { ModalOpener } from '../overlays/modal-opener.service';
 
 export interface SectionChoiceOffer {
   logo: string | undefined;
@@ -12,7 +12,7 @@ export interface SectionChoiceOffer {
 /** Opens the first-run section chooser as a modal and answers the chosen nid, or null. */
 @Injectable({ providedIn: 'root' })
 export class SectionChooser {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModalOpener);
 
   async choose(offer: SectionChoiceOffer): Promise<string | null> {
     const { IntroPage } = await import('./intro.page');

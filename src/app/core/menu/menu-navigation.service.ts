@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { canOpenAddress } from '../helpers/can-open-address';
 import { NavStack } from '../navigation/nav-stack.service';

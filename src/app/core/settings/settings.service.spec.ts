@@ -7,6 +7,7 @@ import { fakeBridge, FakeBridge, provideTestingBackend } from '../../../testing/
 import { SectionChoiceOffer, SectionChooser } from '../intro/section-chooser.service';
 import { KeyValueStore } from '../platform/key-value-store.service';
 import { CurrentSettings } from './current-settings';
+import { EARLY_SETTINGS_REQUEST } from './early-settings-request';
 import { SettingsDocument, SettingsGroup } from './settings';
 import { SettingsService } from './settings.service';
 
@@ -310,6 +311,46 @@ describe('SettingsService', () => {
       await startWith(clubDocument());
       bridge.emit('appStateChange', { isActive: true });
       http.expectNone(SETTINGS_URL);
+    });
+  });
+
+  describe("the start page's request", () => {
+    const holder = window as unknown as Record<string, unknown>;
+    afterEach(() => delete holder[EARLY_SETTINGS_REQUEST]);
+
+    it('adopts the answer of the same address instead of asking again, once', async () => {
+      holder[EARLY_SETTINGS_REQUEST] = { url: SETTINGS_URL, answer: Promise.resolve(clubDocument()) };
+      const service = start();
+      const received: CurrentSettings[] = [];
+      service.settings$.subscribe((current) => received.push(current));
+      await settle();
+
+      http.expectNone(SETTINGS_URL);
+      expect(received.map((current) => current.data?.gid)).toEqual(['g1']);
+      expect(holder[EARLY_SETTINGS_REQUEST]).toBeUndefined();
+      // a later fetch asks the backend
+      service.getData();
+      http.expectOne(SETTINGS_URL).flush(clubDocument());
+    });
+
+    it.each([
+      ['it failed', SETTINGS_URL, () => Promise.reject(new Error('offline'))],
+      [
+        'it asked another address',
+        'https://other.example/settings_api2/app%2F1',
+        () => Promise.resolve(clubDocument()),
+      ],
+    ])('asks the backend itself when %s', async (_case, url, makeAnswer) => {
+      const answer = makeAnswer();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      holder[EARLY_SETTINGS_REQUEST] = { url, answer };
+      const service = start();
+      const received: CurrentSettings[] = [];
+      service.settings$.subscribe((current) => received.push(current));
+      await settle();
+      http.expectOne(SETTINGS_URL).flush(clubDocument());
+      await settle();
+      expect(received.map((current) => current.data?.gid)).toEqual(['g1']);
     });
   });
 

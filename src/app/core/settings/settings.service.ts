@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Signal, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
-import { Observable, ReplaySubject, combineLatest, firstValueFrom, from, map, take } from 'rxjs';
+import { Injectable, Injector, Signal, inject, signal } from '@angular/core';
+import { Observable, ReplaySubject, catchError, combineLatest, firstValueFrom, from, map, take } from 'rxjs';
 
 import { AppConfig } from '../config/app-config.service';
 import { ContentClient } from '../content/content-client';
@@ -14,6 +13,7 @@ import { CurrentSettings } from './current-settings';
 import { isSet } from './is-set';
 import { SectionDocument, SectionPair, SettingsDocument, SettingsGroup } from './settings';
 import { readSettingsDocument } from './read-settings-document';
+import { takeEarlySettingsRequest } from './early-settings-request';
 import { versionOrder } from './version-order';
 
 export const SECTION_KEY = 'app2-section';
@@ -48,7 +48,7 @@ export class SettingsService {
   private readonly chooser = inject(SectionChooser);
   private readonly bridge = inject(NativeBridge);
   private readonly document = inject(DOCUMENT);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
 
   private readonly data$ = new ReplaySubject<SettingsDocument>(1);
   private readonly section$ = new ReplaySubject<SectionPair>(1);
@@ -95,7 +95,18 @@ export class SettingsService {
       return;
     }
     const request = ++this.latestRequest;
-    this.content.get(`/settings_api2/${encodeURIComponent(appId)}`).subscribe({
+    const path = `/settings_api2/${encodeURIComponent(appId)}`;
+    // the first fetch adopts the start page's request of the same address; failed, it asks again
+    const early = takeEarlySettingsRequest(this.document.defaultView, this.content.url(path));
+    const answer$ = early
+      ? from(early).pipe(
+          catchError((error: unknown) => {
+            console.warn('The early settings request failed; asking again.', error);
+            return this.content.get(path);
+          }),
+        )
+      : this.content.get(path);
+    answer$.subscribe({
       next: (answer) => {
         const doc = readSettingsDocument(answer);
         if (doc === null) {
@@ -181,7 +192,9 @@ export class SettingsService {
   }
 
   private async showUpdateNotice(storeLink: string | undefined): Promise<void> {
-    const alert = await this.alertController.create({
+    // the alerts load apart from the start bundle: the notice shows seconds after the start
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: 'Uppdatera Zorvela',
       message: 'Det finns en ny version av Zorvela med nya funktioner som gör appen bättre.',
       cssClass: 'update-notice',

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { buildSettings } from '../../core/config/build-settings';
 import { isMomentFrameAddress } from '../moment-frame-address';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
 
 /** What the fan zone hands a moment page. */
 export interface MomentParams {
@@ -49,7 +50,7 @@ export interface MomentParams {
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [BackButtonComponent, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
 })
 export class MomentPage {
   /** The navigation parameter: the frame address and the moment's name. */

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { EMPTY, startWith } from 'rxjs';
 
 import { endOnFailure } from '../../core/content/end-on-failure';
@@ -22,6 +22,7 @@ import { PartnerDocument } from '../../core/records/partner';
 import { isNonEmptyText, isSet } from '../../core/settings/is-set';
 import { sanitizeNewsBody } from '../../news/sanitize-news-body';
 import { SponsorService } from '../sponsor.service';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
 
 /** The link line: its label, and its address when it may be opened. */
 interface PartnerLinkLine {
@@ -40,7 +41,7 @@ interface PartnerLinkLine {
   // the body is inserted as HTML, so its rules cannot be scoped to the template
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [BackButtonComponent, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
 })
 export class PartnersSinglePage implements OnInit {
   /** The navigation parameter: the tapped partner. */

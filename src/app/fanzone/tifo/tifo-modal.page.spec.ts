@@ -1,11 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 
 import { FakeBridge, fakeBridge } from '../../../testing/fakes';
 import { TEMPOS } from './tempo';
 import { TifoModalPage } from './tifo-modal.page';
+import { ModalOpener } from '../../core/overlays/modal-opener.service';
 
 const BLACK = '#000';
 const YELLOW = '#f7d42f';
@@ -39,7 +40,7 @@ describe('TifoModalPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         bridge.provider,
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalOpener, useValue: { dismiss } },
       ],
     });
     fixture = TestBed.createComponent(TifoModalPage);

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 
 import { RecordingNavStack, SettingsStub, provideFakes } from '../../../testing/fakes';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -10,6 +10,7 @@ import { SectionDocument } from '../../core/settings/settings';
 import { TEMPOS } from './tempo';
 import { TifoModalPage } from './tifo-modal.page';
 import { TifoPage } from './tifo.page';
+import { ModalOpener } from '../../core/overlays/modal-opener.service';
 
 const publication = (section: Partial<SectionDocument>) =>
   new CurrentSettings({ groups: [{ gid: '1', sections: [{ nid: '201', ...section }] }] }, ['1', '201']);
@@ -41,7 +42,7 @@ describe('TifoPage', () => {
         ...provideFakes({ navCtrl: new RecordingNavStack(), settingsService: settings }),
         { provide: AnalyticsService, useValue: { trackPage } },
         {
-          provide: ModalController,
+          provide: ModalOpener,
           useValue: {
             create: async (options: Record<string, unknown>) => {
               created.push(options);

@@ -1,14 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
@@ -18,6 +9,8 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { fanzoneSection, partnerOf, pictureUrl } from '../fanzone-section';
 import { FIRST_TEMPO, TEMPOS, Tempo } from './tempo';
 import { TifoModalPage } from './tifo-modal.page';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
+import { ModalOpener } from '../../core/overlays/modal-opener.service';
 
 /** The support light's start page: the fan picks a tempo and starts the full-screen light. */
 @Component({
@@ -27,7 +20,7 @@ import { TifoModalPage } from './tifo-modal.page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BoxComponent,
-    IonBackButton,
+    BackButtonComponent,
     IonButtons,
     IonContent,
     IonHeader,
@@ -40,7 +33,7 @@ import { TifoModalPage } from './tifo-modal.page';
 })
 export class TifoPage {
   private readonly settingsService = inject(SettingsService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModalOpener);
   private readonly analytics = inject(AnalyticsService);
 
   readonly buttons = TEMPOS;

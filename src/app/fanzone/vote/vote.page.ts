@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AlertController,
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -24,6 +23,7 @@ import { orderByVotes, voteShare } from '../vote-counts';
 import { VoteOutcome, VoteService } from '../vote.service';
 import { VoteItemFeaturedComponent } from './vote-item-featured.component';
 import { VoteItemComponent } from './vote-item.component';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
 
 const WINNER_NOTE = 'Vinnare presenteras vid slutsignal.';
 /** The result rows under the winner: places 2 to 5. */
@@ -41,7 +41,7 @@ const SHOWN_PLACES = 4;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BoxComponent,
-    IonBackButton,
+    BackButtonComponent,
     IonButtons,
     IonContent,
     IonHeader,

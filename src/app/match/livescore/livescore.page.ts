@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { Match } from '../match';
 import { LivescoreComponent } from './livescore.component';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
 
 /** One match's livescore on its own screen; the feed's poll lives as long as the page. */
 @Component({
@@ -11,7 +12,7 @@ import { LivescoreComponent } from './livescore.component';
   templateUrl: './livescore.page.html',
   styleUrl: './livescore.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, LivescoreComponent],
+  imports: [BackButtonComponent, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, LivescoreComponent],
 })
 export class LivescorePage {
   private readonly analytics = inject(AnalyticsService);

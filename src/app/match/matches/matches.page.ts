@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { EMPTY, Observable, map, of, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -18,6 +18,7 @@ import { Match } from '../match';
 import { MatchService } from '../match.service';
 import { GameGroup } from './game-group';
 import { gameGroups } from './game-groups';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
 
 const DEFAULT_TITLE = 'Matcher & Resultat';
 
@@ -34,7 +35,7 @@ const DEFAULT_TITLE = 'Matcher & Resultat';
   imports: [
     AsyncPipe,
     GamesListComponent,
-    IonBackButton,
+    BackButtonComponent,
     IonButtons,
     IonContent,
     IonHeader,

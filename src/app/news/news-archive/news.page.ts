@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { EMPTY, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -11,6 +11,7 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { NewsCardComponent } from '../news-card/news-card.component';
 import { NewsItem } from '../news-item';
 import { NewsService } from '../news.service';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
 
 /**
  * The news archive: all news of the current section, newest first, as one list of cards. It
@@ -40,7 +41,7 @@ import { NewsService } from '../news.service';
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonBackButton,
+    BackButtonComponent,
     IonButtons,
     IonContent,
     IonHeader,

@@ -12,7 +12,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -44,6 +43,7 @@ import { NewsService } from '../news.service';
 import { sanitizeNewsBody } from '../sanitize-news-body';
 import { teamLogoUrls } from '../team-logo-urls';
 import { NewsSlideshowComponent } from './news-slideshow.component';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
 
 /** How long the slideshow's bar stays after it shows. */
 export const HEADER_HIDE_DELAY_MS = 5000;
@@ -63,7 +63,7 @@ const PAGE_VIEW_TITLE_LENGTH = 30;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AdAreaComponent,
-    IonBackButton,
+    BackButtonComponent,
     IonButton,
     IonButtons,
     IonContent,

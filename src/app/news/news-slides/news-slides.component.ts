@@ -1,8 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
+  afterNextRender,
   effect,
+  inject,
   input,
   output,
   untracked,
@@ -71,7 +74,12 @@ export class NewsSlidesComponent {
   private readonly slides = createSlides({ container: this.container, pager: this.pager });
 
   constructor() {
-    this.slides.load();
+    // the slides' layout reads wait until the page's first frame is on screen
+    let frame = 0;
+    afterNextRender(() => {
+      frame = requestAnimationFrame(() => this.slides.load());
+    });
+    inject(DestroyRef).onDestroy(() => cancelAnimationFrame(frame));
     effect(() => {
       this.items();
       // the cards changed: let the slides read them again

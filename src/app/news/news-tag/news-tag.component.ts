@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { Picture } from '../../core/content/picture';
 import { DateFormatPipe } from '../../core/pipes/date-format.pipe';

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BasePage } from '../../core/base-page/base-page';
 import { VideoItem } from '../news-item';
 import { NewsService } from '../news.service';
 import { VideoSectionComponent } from '../video-section/video-section.component';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
 
 /** The video archive: all of the section's videos in one video block, without the way to itself. */
 @Component({
@@ -27,7 +28,7 @@ import { VideoSectionComponent } from '../video-section/video-section.component'
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonBackButton,
+    BackButtonComponent,
     IonButtons,
     IonContent,
     IonHeader,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { filter, map, switchMap, take, tap } from 'rxjs';
@@ -25,6 +25,7 @@ import { LeagueTeamPlayersStatsComponent } from '../../stats/league-team-players
 import { byKickOff } from './kick-off-order';
 import { StatsTeamSeasonComponent } from '../../stats/team-season/stats-team-season.component';
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
 
 /** The strip's length asked of the match service. */
 const STRIP_LIMIT = 5;
@@ -45,7 +46,7 @@ const pictureUrl = (picture: Picture | null | undefined): string | null =>
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BoxComponent,
-    IonBackButton,
+    BackButtonComponent,
     IonButtons,
     IonContent,
     IonHeader,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalOpener } from '../../core/overlays/modal-opener.service';
 
 /** The player's portrait in large, as a modal over the profile. It sends no page view. */
 @Component({
@@ -18,7 +18,7 @@ import { ModalController } from '@ionic/angular';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileThumbnailPage {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModalOpener);
 
   /** The portrait's address. */
   readonly thumbnail = input<string>();

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
@@ -16,6 +16,7 @@ import { NewsService } from '../../news/news.service';
 import { PlayerService } from '../player.service';
 import { ProfileThumbnailPage } from '../profile-thumbnail/profile-thumbnail.page';
 import { ProfilePage } from './profile.page';
+import { ModalOpener } from '../../core/overlays/modal-opener.service';
 
 const listPlayer: PlayerDocument = {
   nid: '50111',
@@ -99,7 +100,7 @@ describe('ProfilePage', () => {
         { provide: PlayerService, useValue: { getSingle } },
         { provide: NewsService, useValue: { getRelatedNews } },
         {
-          provide: ModalController,
+          provide: ModalOpener,
           useValue: {
             create: async (options: unknown) => {
               modals.push(options);

@@ -1,15 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoSnapchat, logoTwitter } from 'ionicons/icons';
 import { concat, map, of, take } from 'rxjs';
@@ -41,6 +32,8 @@ import {
   shownPlayer,
   socialLinks,
 } from './profile-rules';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
+import { ModalOpener } from '../../core/overlays/modal-opener.service';
 
 /** The pictures the profile takes from the first settings it sees. */
 interface ProfilePictures {
@@ -60,7 +53,7 @@ interface ProfilePictures {
   styleUrl: './profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonBackButton,
+    BackButtonComponent,
     IonButtons,
     IonContent,
     IonHeader,
@@ -85,7 +78,7 @@ export class ProfilePage implements OnInit {
   private readonly playerService = inject(PlayerService);
   private readonly newsService = inject(NewsService);
   private readonly settingsService = inject(SettingsService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModalOpener);
   private readonly analytics = inject(AnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
 

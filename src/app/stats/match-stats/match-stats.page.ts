@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
 import { Observable, catchError, map, of } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -13,6 +13,7 @@ import { StatsPlayeranaFieldplayersComponent } from '../playerana/stats-playeran
 import { StatsPlayeranaGoalkeepersComponent } from '../playerana/stats-playerana-goalkeepers.component';
 import { PlayeranaDocument } from '../stats-documents';
 import { StatsService } from '../stats.service';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
 
 /** The failure of the match's document. */
 export interface MatchStatsError {
@@ -34,7 +35,7 @@ const FAILED: MatchStatsError = { status: 'error' };
   styleUrl: './match-stats.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonBackButton,
+    BackButtonComponent,
     IonButtons,
     IonContent,
     IonHeader,

@@ -38,6 +38,8 @@ export const NOT_SELECTED = { status: 'not-selected', data: null } as const;
 /** The state of one source of the comparison, or of the comparison itself: a load state, or no choice yet. */
 export type ComparisonState<T> = LoadState<T> | typeof NOT_SELECTED;
 
+/** One collator for every sort by name (the default locale, as `localeCompare`). */
+const byName = new Intl.Collator();
 const FORM_LENGTH = 5;
 const MEETINGS = 5;
 
@@ -47,7 +49,7 @@ export function comparisonTeams(league: League | null | undefined): TeamDocument
   return rows
     .map((row) => row.team)
     .filter((team): team is TeamDocument => !!team)
-    .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
+    .sort((a, b) => byName.compare(a.name ?? '', b.name ?? ''));
 }
 
 /** The logo of the first league row whose team's `jid` equals the id exactly; empty text when none. */
