@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { BackButtonComponent } from '../../core/navigation/back-button.component';
 import { TeamDocument } from '../../core/records/team';
 import { SettingsService } from '../../core/settings/settings.service';
 import { selectTournamentTeams } from '../../core/settings/tournament-selectors';
@@ -38,7 +39,15 @@ import { TournamentTeamSelectComponent } from '../tournament-team-select/tournam
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TournamentTeamSelectComponent],
+  imports: [
+    BackButtonComponent,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    TournamentTeamSelectComponent,
+  ],
 })
 export class TournamentTeamPage implements OnInit {
   private readonly settingsService = inject(SettingsService);
