@@ -16,7 +16,6 @@ import { BoxComponent } from '../core/atoms/box.component';
 import { AdAreaComponent } from '../core/banners/ad-area.component';
 import { BasePage } from '../core/base-page/base-page';
 import { canOpenAddress } from '../core/helpers/can-open-address';
-import { CurrentSettings } from '../core/settings/current-settings';
 import { isSet } from '../core/settings/is-set';
 import { SettingsService } from '../core/settings/settings.service';
 import { TabComponent } from '../core/tabs/tab.component';
@@ -32,7 +31,7 @@ import { StatsGameLineupComponent } from '../stats/game-lineup/stats-game-lineup
 import { TableComponent } from '../stats/table/table.component';
 import { AntourageButtonComponent } from '../match/antourage/antourage-button.component';
 import { AntourageWidget } from '../match/antourage-widget';
-import { AntourageService } from '../match/antourage.service';
+import { AntourageService, sectionWidgetId } from '../match/antourage.service';
 import { HeaderCardComponent } from '../match/header-card/header-card.component';
 import { InfoSectionComponent } from '../match/info-section/info-section.component';
 import { Match, MatchInfoRow } from '../match/match';
@@ -40,15 +39,6 @@ import { MatchService } from '../match/match.service';
 import { getMatchInfo } from './match-info-rows';
 import { shownBroadcasts, ticketBoxLink } from './match-day-links';
 import { featuredNews, featuredScrollableNews, plainNews } from './news-blocks';
-
-/** The section's live-video widget id, or null when it has none. */
-function widgetId(current: CurrentSettings | undefined): string | null {
-  const id = current?.currentSection?.antourage_team_id;
-  if (typeof id === 'number') {
-    return String(id);
-  }
-  return typeof id === 'string' && id !== '' ? id : null;
-}
 
 /**
  * The default page: the section team's latest, live and next match as header cards, and for the
@@ -104,14 +94,14 @@ export class ZorvelaPage extends BasePage implements OnInit {
   /** The match whose card is in view. */
   readonly activeMatch = signal<Match | undefined>(undefined);
   /** Whether the section has a live-video widget. */
-  readonly showAntourage = computed(() => widgetId(this.settings()) !== null);
+  readonly showAntourage = computed(() => sectionWidgetId(this.settings()) !== null);
   /**
    * The latest document of the section's live-video widget: a new poll at every publication, the
    * previous one released. A failed request keeps what the bar shows; the next publication polls again.
    */
   readonly antourageWidget = toSignal(
     this.settingsService.settings$.pipe(
-      map(widgetId),
+      map(sectionWidgetId),
       switchMap((id) =>
         id === null
           ? of(null)
