@@ -27,7 +27,7 @@ const pictureUrl = (picture: unknown): string | null => {
 @Component({
   selector: 'page-profile-team',
   templateUrl: './profile-team.page.html',
-  styleUrl: './profile-team.page.scss',
+  styleUrls: ['../position-groups.scss', './profile-team.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BoxComponent,

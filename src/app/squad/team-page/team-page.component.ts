@@ -36,7 +36,7 @@ function perTeam<T>(nid$: Observable<string | null | undefined>, follow: (nid: s
 @Component({
   selector: 'zorvela-team-page',
   templateUrl: './team-page.component.html',
-  styleUrl: './team-page.component.scss',
+  styleUrls: ['../position-groups.scss', './team-page.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [BoxComponent, IonSpinner, MatchCardComponent, PlayerCardComponent, StatsTableComponent, UpperCasePipe],
 })
