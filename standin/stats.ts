@@ -188,15 +188,6 @@ export function cupLeagueTable(base: string) {
   }));
 }
 
-/** The Demo Cup's tournament rounds for the section's extra settings. */
-export const cupRounds = [
-  {
-    name: 'Gruppspel',
-    default: true,
-    groups: Object.entries(CUP_GROUPS).map(([table, group]) => ({ name: group.name, table, league: CUP_LEAGUE_ID })),
-  },
-];
-
 /**
  * The league's partners as its settings record lists them: one with a page of its own, one that
  * is only a link, one without either.

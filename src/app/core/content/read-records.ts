@@ -17,9 +17,6 @@ export interface RecordShape {
   readonly texts?: readonly string[];
 }
 
-/** A record with no rules: any object. */
-export const ANY_RECORD: RecordShape = {};
-
 /**
  * Reads one record by its shape, in place (the answer's objects stay the records the app shares);
  * null when it is not a record or lacks a required text.
