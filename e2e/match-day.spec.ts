@@ -3,6 +3,7 @@ import { Page, Request } from '@playwright/test';
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
 import { bridgeCalls } from './support/seam';
 import { expect, test } from './support/test';
+import { DEMO, FixtureTeam, team } from './support/fixture-teams';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();
@@ -12,22 +13,6 @@ const DAY = 24 * HOUR;
 const SECTION_TICKETS = 'https://tickets.example.com/demo-hk';
 const WIDGET = 'https://widget.example.test/api/v3/widget/';
 
-interface FixtureTeam {
-  nid: string;
-  jid: string;
-  name: string;
-  short_name: string;
-  logo: { url: string } | null;
-}
-
-const team = (nid: string, name: string, shortName: string): FixtureTeam => ({
-  nid,
-  jid: `jSys-${nid}`,
-  name,
-  short_name: shortName,
-  logo: { url: `${BACKEND}/media/teams/${nid}.svg` },
-});
-const DEMO = { ...team('501', 'Demo HK', 'DHK'), logo: { url: `${BACKEND}/media/logos/demo-hk.svg` } };
 const STRANDHAMN = team('515', 'Strandhamn HK', 'STR');
 const EKDALA = team('514', 'Ekdala IK', 'EIK');
 const NORRBY = team('511', 'Norrby IF', 'NIF');

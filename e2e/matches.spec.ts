@@ -4,6 +4,7 @@ import { BACKEND, openApp, openMenu, serveSettings } from './support/app';
 import { openPreview } from './support/preview';
 import { bridgeCalls, emitNative, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
+import { DEMO, FixtureTeam, team } from './support/fixture-teams';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();
@@ -12,25 +13,9 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const SECTION_TICKETS = 'https://tickets.example.com/demo-hk';
 const HEADER = `${BACKEND}/media/headers/matcher.svg`;
-/** The match statistics page on the stack (its placeholder until the page is built). */
-const MATCH_STATS = 'ion-nav > page-match-stats, ion-nav > app-pending-page';
+/** The match statistics page on the stack. */
+const MATCH_STATS = 'ion-nav > page-match-stats';
 
-interface FixtureTeam {
-  nid: string;
-  jid: string;
-  name: string;
-  short_name: string;
-  logo: { url: string } | null;
-}
-
-const team = (nid: string, name: string, shortName: string): FixtureTeam => ({
-  nid,
-  jid: `jSys-${nid}`,
-  name,
-  short_name: shortName,
-  logo: { url: `${BACKEND}/media/teams/${nid}.svg` },
-});
-const DEMO = { ...team('501', 'Demo HK', 'DHK'), logo: { url: `${BACKEND}/media/logos/demo-hk.svg` } };
 const NORRBY = team('511', 'Norrby IF', 'NIF');
 const LINDVIK = team('513', 'Lindvik HF', 'LHF');
 const EKDALA = team('514', 'Ekdala IK', 'EIK');
