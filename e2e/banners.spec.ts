@@ -1,6 +1,6 @@
 import { BrowserContext, Page } from '@playwright/test';
 
-import { BACKEND, openApp, storedValue } from './support/app';
+import { BACKEND, openApp, storedValue, holdClock } from './support/app';
 import { bridgeCalls, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -221,7 +221,7 @@ test.describe('pop-up banners', () => {
     await expect(shownBanner(page)).toBeVisible();
 
     // from here time moves only when the test says so
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await holdClock(page);
     await shownBanner(page).dispatchEvent('click');
     await page.clock.runFor(99);
     expect(await stored(page)).toEqual(['101', '201']);

@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 
-import { BACKEND, openApp, openMenu, storedValue } from './support/app';
+import { BACKEND, openApp, openMenu, storedValue, holdClock } from './support/app';
 import { bridgeCalls, RecordedCall, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -343,7 +343,7 @@ test.describe('support light', () => {
 
     // with the clock held, "Tempo 1" starts the pulse again: the colour shown stays for 700 ms,
     // then black, yellow, black, blue, black, yellow
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await holdClock(page);
     const shown = await background(page);
     await modal(page).locator('.tempo-button', { hasText: 'Tempo 1' }).click();
     await page.clock.runFor(699);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { openApp, storedValue } from './support/app';
+import { openApp, storedValue, holdClock } from './support/app';
 import { emitNative, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -23,7 +23,7 @@ test.describe('push messages', () => {
     page,
   }) => {
     await openOnPhone(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await holdClock(page);
     await emitNative(page, 'notificationOpened', {
       additionalData: { internal_link: { section: '202', page: 'table', args: { from: 'push' } } },
     });

@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 
-import { BACKEND, openApp } from './support/app';
+import { BACKEND, openApp, holdClock } from './support/app';
 import { openPreview } from './support/preview';
 import { bridgeCalls, emitNative, RecordedCall, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
@@ -161,7 +161,7 @@ test.describe('single news page', () => {
     ]);
 
     // from here time moves only when the test says so
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await holdClock(page, 100);
     await page.clock.runFor(5000);
     await expect(single(page)).toHaveClass(/header-hidden/);
     await expect(bar).toHaveCSS('opacity', '0');

@@ -110,3 +110,12 @@ export async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu-button:visible').first().click();
   await opened;
 }
+
+/**
+ * Holds the page's fake clock from a moment just ahead of its time; from then on time moves only when
+ * the test says so. The moment lies a second ahead by default, since on a slow machine a nearer one may
+ * already be past when the call arrives.
+ */
+export async function holdClock(page: Page, aheadMs = 1000): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + aheadMs);
+}
