@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { AddressInfo } from 'node:net';
 
-import { Browser, chromium } from '@playwright/test';
+import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/find-chromium';
 import { createStandIn } from '../standin/server';
@@ -69,18 +69,41 @@ interface PageReport {
   fcp: number;
 }
 
-async function coldLoad(browser: Browser, base: string, throttling: number): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(`localStorage.setItem('CapacitorStorage.app2-section', '["101","201"]')`);
-  await context.addInitScript(WATCH_STARTUP);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** The start page of the build with the stand-in's address in its settings element. */
+async function serveStartPage(page: Page, base: string): Promise<void> {
   await page.route(`${base}/`, async (route) => {
     const response = await route.fetch();
     const html = (await response.text()).replace(/http:\/\/localhost:3000/g, base);
     await route.fulfill({ response, body: html });
   });
+}
+
+/**
+ * What a returning fan's phone holds: one visit with the section chosen, until its requests
+ * have settled; the loads start from its web storage, with an empty cache.
+ */
+async function returningFan(browser: Browser, base: string): Promise<StorageState> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(`localStorage.setItem('CapacitorStorage.app2-section', '["101","201"]')`);
+  const page = await context.newPage();
+  await serveStartPage(page, base);
+  await page.goto(base);
+  await page.locator(FIRST_CARD).first().waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+async function coldLoad(browser: Browser, base: string, throttling: number, storageState: StorageState): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  await context.addInitScript(WATCH_STARTUP);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  await serveStartPage(page, base);
   await page.goto(base);
   // a function, not a text: the start page's script policy forbids evaluating texts
   await page.waitForFunction(
@@ -123,7 +146,9 @@ function summary(loads: Load[], figure: keyof Load): { median: number; min: numb
 }
 
 async function main(): Promise<void> {
-  execFileSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(process.execPath, ['scripts/build.mjs', '--configuration', 'production'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const files = initialFiles('www') as { file: string; gzipBytes: number }[];
   const server = createStandIn({ www: 'www' });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -146,9 +171,10 @@ async function main(): Promise<void> {
     initialCssGzipBytes: files.filter(({ file }) => file.endsWith('.css')).reduce((sum, f) => sum + f.gzipBytes, 0),
   };
   try {
+    const storageState = await returningFan(browser, base);
     for (const throttling of THROTTLING) {
       const loads: Load[] = [];
-      for (let run = 0; run < RUNS; run++) loads.push(await coldLoad(browser, base, throttling));
+      for (let run = 0; run < RUNS; run++) loads.push(await coldLoad(browser, base, throttling, storageState));
       result[`cpu${throttling}x`] = {
         firstCardMs: summary(loads, 'firstCardMs'),
         headerBoxMs: summary(loads, 'headerBoxMs'),

@@ -185,7 +185,13 @@ test.describe('matches page', () => {
     await expect(matchesPage(page).locator('.page-header-name')).toHaveText('Matcher & Resultat');
     await expect(matchesPage(page).locator('.page-header-image')).toHaveAttribute('src', HEADER);
     await expect
-      .poll(() => requests.slice(before).map((query) => query.toString()))
+      // the section's league list leaves once the start is over, whenever that falls
+      .poll(() =>
+        requests
+          .slice(before)
+          .filter((query) => !query.has('parameters[field_match_league]'))
+          .map((query) => query.toString()),
+      )
       .toEqual([
         'related=101&format=match_list&parameters%5Bfield_match_home_team%5D=501',
         'related=101&format=match_list&parameters%5Bfield_match_away_team%5D=501',

@@ -252,3 +252,63 @@ test.describe('welcome text', () => {
     expect(alerts).toEqual([]);
   });
 });
+
+test.describe('a returning fan', () => {
+  const firstCard = 'page-zorvela zorvela-header-card .swiper-slide zorvela-header-team';
+  const isTeamList = (url: URL) =>
+    url.pathname === '/api/sdss' &&
+    (url.searchParams.has('parameters[field_match_home_team]') ||
+      url.searchParams.has('parameters[field_match_away_team]'));
+
+  test('the start page asks for the team’s match lists itself; the app asks for none of them again', async ({
+    page,
+  }) => {
+    await openApp(page, { store: { 'app2-section': ['101', '201'] } });
+    await expect(page.locator(firstCard).first()).not.toBeEmpty();
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('zorvela-start-requests') ?? '[]') as string[]))
+      .toHaveLength(2);
+
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (isTeamList(new URL(request.url()))) asked.push(`${request.resourceType()} ${request.url()}`);
+    });
+    await page.reload();
+    await expect(page.locator(firstCard).first()).not.toBeEmpty();
+    // the hidden menu follows the first card
+    await expect(page.locator('.side-menu-inner')).toHaveCount(1);
+    // the start page's requests are fetches; the app's own would be XHRs
+    expect(asked.map((line) => line.split(' ')[0])).toEqual(['fetch', 'fetch']);
+    expect(asked.map((line) => new URL(line.split(' ')[1]!).searchParams.get('related'))).toEqual(['101', '101']);
+  });
+
+  test('the start page asks for no remembered address outside the club’s backend', async ({ page }) => {
+    const elsewhere: string[] = [];
+    await page.route('https://elsewhere.example/**', (route) => {
+      elsewhere.push(route.request().url());
+      return route.fulfill({ json: { data: [] } });
+    });
+    await page.addInitScript(
+      (urls) => localStorage.setItem('zorvela-start-requests', JSON.stringify(urls)),
+      ['https://elsewhere.example/api/sdss?format=match_list', 'javascript:alert(1)'],
+    );
+    await openApp(page, { store: { 'app2-section': ['101', '201'] } });
+    await expect(page.locator(firstCard).first()).not.toBeEmpty();
+    expect(elsewhere).toEqual([]);
+  });
+
+  test('the hidden menu is drawn after the first card, or at once when it is opened before', async ({ page }) => {
+    await page.clock.install();
+    // the header lists never come: the start is over only after the fallback time
+    await page.route(
+      (url) => url.origin === BACKEND && isTeamList(url),
+      () => undefined,
+    );
+    await openApp(page, { store: { 'app2-section': ['101', '201'] } });
+    await expect(page.locator('page-zorvela')).toHaveCount(1);
+    await expect(page.locator('.side-menu-inner')).toHaveCount(0);
+
+    await openMenu(page);
+    await expect(page.locator('.side-menu-inner .menu-item').first()).toBeVisible();
+  });
+});

@@ -6,10 +6,13 @@ import {
   ElementRef,
   Injector,
   OnInit,
+  computed,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { firstValueFrom } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -29,6 +32,7 @@ import { NavElement, NavStack } from './core/navigation/nav-stack.service';
 import { NativeBridge } from './core/platform/native-bridge';
 import { SectionDocument, SettingsGroup } from './core/settings/settings';
 import { SettingsService } from './core/settings/settings.service';
+import { StartupGate } from './core/startup/startup-gate.service';
 import { MatchService } from './match/match.service';
 
 const UPDATE_CHECK_DELAY_MS = 5000;
@@ -52,6 +56,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly store = inject(KeyValueStore);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly startup = inject(StartupGate);
   /** Built with the root screen: the default page's match lists leave with the first settings publication. */
   private readonly matchService = inject(MatchService);
   private readonly nav = viewChild.required('nav', { read: ElementRef });
@@ -59,6 +64,10 @@ export class AppComponent implements OnInit, AfterViewInit {
   protected readonly menuId = SIDE_MENU_ID;
   protected readonly currentSettings = this.settingsService.currentSettings;
   protected readonly pages = this.menuNavigation.pages;
+  /** Whether the menu is opening (it may be opened before the start is over). */
+  protected readonly menuOpening = signal(false);
+  /** The hidden menu is drawn once the start is over, or at once when it opens. */
+  protected readonly menuDrawn = computed(() => this.startup.settled() || this.menuOpening());
 
   ngAfterViewInit(): void {
     this.navCtrl.attach(this.nav().nativeElement as NavElement);
@@ -96,9 +105,13 @@ export class AppComponent implements OnInit, AfterViewInit {
     void this.initBanners();
   }
 
-  /** Starts the banner service once, after the one-time position request; the service loads apart from the start bundle. */
+  /**
+   * Starts the banner service once the start is over, after the one-time position request; the
+   * service loads apart from the start bundle.
+   */
   private async initBanners(): Promise<void> {
     try {
+      await firstValueFrom(this.startup.settled$, { defaultValue: undefined });
       const useGeo = await askedGeoPermission(this.store, this.bridge);
       const { BannerAdService } = await import('./core/banners/banner-ad.service');
       this.injector.get(BannerAdService).start(useGeo);

@@ -18,6 +18,7 @@ import { BasePage } from '../core/base-page/base-page';
 import { canOpenAddress } from '../core/helpers/can-open-address';
 import { isSet } from '../core/settings/is-set';
 import { SettingsService } from '../core/settings/settings.service';
+import { StartupGate } from '../core/startup/startup-gate.service';
 import { TabComponent } from '../core/tabs/tab.component';
 import { TabbedComponent } from '../core/tabs/tabbed.component';
 import { NewsCardComponent } from '../news/news-card/news-card.component';
@@ -81,6 +82,7 @@ export class ZorvelaPage extends BasePage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly antourage = inject(AntourageService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly startup = inject(StartupGate);
 
   /** The latest publication of the current settings. */
   readonly settings = this.settingsService.currentSettings;
@@ -159,7 +161,7 @@ export class ZorvelaPage extends BasePage implements OnInit {
   /** Handler of the slider's report: a match with a `nid` becomes the active match. */
   activeMatchChange(match: Match | null | undefined): void {
     // the cards report the match in view once they are drawn
-    this.headerReady.set(true);
+    this.settleHeader();
     if (match && typeof match.nid === 'string' && match.nid !== '') {
       this.activeMatch.set(match);
     }
@@ -207,6 +209,12 @@ export class ZorvelaPage extends BasePage implements OnInit {
     }
   }
 
+  /** The header is settled: the blocks below it start, and so does the app's deferred start-up work. */
+  private settleHeader(): void {
+    this.headerReady.set(true);
+    this.startup.settle();
+  }
+
   /**
    * The header cards. Each publication replaces the previous one's match stream; a change of
    * section empties the cards and clears the active match at once. A failed request ends only
@@ -230,7 +238,7 @@ export class ZorvelaPage extends BasePage implements OnInit {
           return list$.pipe(
             catchError((error: unknown) => {
               console.error('Could not fetch the header matches.', error);
-              this.headerReady.set(true);
+              this.settleHeader();
               return EMPTY;
             }),
           );
@@ -240,7 +248,7 @@ export class ZorvelaPage extends BasePage implements OnInit {
       .subscribe((list) => {
         this.matches.set(list);
         if (list.length === 0) {
-          this.headerReady.set(true);
+          this.settleHeader();
         }
       });
   }

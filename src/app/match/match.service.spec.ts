@@ -4,8 +4,10 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import { SettingsStub, provideFakes, provideTestingBackend } from '../../testing/fakes';
 import { AppConfig } from '../core/config/app-config.service';
+import { REMEMBERED_START_REQUESTS } from '../core/content/start-requests.service';
 import { CurrentSettings } from '../core/settings/current-settings';
 import { SectionDocument } from '../core/settings/settings';
+import { StartupGate } from '../core/startup/startup-gate.service';
 import { LivescoreIndex } from './livescore/livescore';
 import { LivescoreService } from './livescore/livescore.service';
 import { Match } from './match';
@@ -149,6 +151,16 @@ describe('MatchService', () => {
       early.forEach((request) => request.flush({ data: [] }));
     });
 
+    it('remembers the addresses of the lists for the next start, none without a team', () => {
+      service();
+      settings.publish(settingsFor({ team: { nid: 'T' } }));
+      const sent = teamLists().map((request) => request.request.urlWithParams);
+      expect(JSON.parse(localStorage.getItem(REMEMBERED_START_REQUESTS) ?? 'null')).toEqual(sent);
+      settings.publish(settingsFor({ team: null }));
+      expect(localStorage.getItem(REMEMBERED_START_REQUESTS)).toBe('[]');
+      localStorage.removeItem(REMEMBERED_START_REQUESTS);
+    });
+
     it('ends a request the page has not taken at the next publication; none without a team', () => {
       service();
       settings.publish(settingsFor({ team: { nid: 'T' } }));
@@ -159,9 +171,20 @@ describe('MatchService', () => {
     });
   });
 
+  it('asks for the league list once the start is over', () => {
+    const lists = watch(service().leagueMatches$);
+    settings.publish(settingsFor({ league: { nid: '601' } }));
+    const url = `${LIST}?format=match_list&parameters%5Bfield_match_league%5D=601&pagesize=500`;
+    http.expectNone(url);
+    TestBed.inject(StartupGate).settle();
+    http.expectOne(url).flush({ data: [match('a', 100)] });
+    expect(lists.values.map((list) => list.map((m) => m.nid))).toEqual([[], ['a']]);
+  });
+
   describe('league matches', () => {
     const leagueRequest = (nid: string) =>
       http.expectOne(`${LIST}?format=match_list&parameters%5Bfield_match_league%5D=${nid}&pagesize=500`);
+    beforeEach(() => TestBed.inject(StartupGate).settle());
 
     it('fetches the section league at every publication, empty without a league', () => {
       const lists = watch(service().leagueMatches$);

@@ -19,7 +19,9 @@ import { AppConfig } from '../core/config/app-config.service';
 import { ContentClient } from '../core/content/content-client';
 import { ContentQuery } from '../core/content/content-list';
 import { endOnFailure } from '../core/content/end-on-failure';
+import { StartRequests } from '../core/content/start-requests.service';
 import { SettingsService } from '../core/settings/settings.service';
+import { StartupGate } from '../core/startup/startup-gate.service';
 import { Tournament } from '../core/settings/settings';
 import { LivescoreService } from './livescore/livescore.service';
 import { Match } from './match';
@@ -27,6 +29,7 @@ import { readMatch } from './read-match';
 import { stampLeagueMatches, stampTournamentMatches, stampZorvelaMatches } from './match-roles';
 
 const MATCH_LIST = 'match_list';
+const LIST_PATH = '/api/sdss';
 const LEAGUE_PAGE_SIZE = '500';
 
 /** Query keys in the backend's order; `related` is left out when it has no value. */
@@ -54,6 +57,8 @@ export class MatchService {
   private readonly config = inject(AppConfig);
   private readonly livescoreService = inject(LivescoreService);
   private readonly settingsService = inject(SettingsService);
+  private readonly startup = inject(StartupGate);
+  private readonly startRequests = inject(StartRequests);
 
   private readonly leagueList$ = new BehaviorSubject<Match[]>([]);
   private headerRequest: HeaderRequest | null = null;
@@ -72,7 +77,9 @@ export class MatchService {
           if (league === null || league === '') {
             return of({ league: null, matches: [] as Match[] });
           }
-          return this.fetchList(this.leagueQuery(league)).pipe(
+          // the long list is not on the first screen: it waits until the start is over
+          return this.startup.settled$.pipe(
+            switchMap(() => this.fetchList(this.leagueQuery(league))),
             map((matches) => ({ league, matches })),
             catchError((error: unknown) => {
               console.error('Could not fetch the league matches.', error);
@@ -90,13 +97,8 @@ export class MatchService {
 
   /** The team's home matches followed by its away matches; no stamps. */
   getRelatedMatches(teamNid: string, related: string | null | undefined): Observable<Match[]> {
-    const home = this.fetchList(
-      relatedQuery(related, { format: MATCH_LIST, 'parameters[field_match_home_team]': teamNid }),
-    );
-    const away = this.fetchList(
-      relatedQuery(related, { format: MATCH_LIST, 'parameters[field_match_away_team]': teamNid }),
-    );
-    return forkJoin([home, away]).pipe(
+    const [home, away] = this.relatedQueries(teamNid, related);
+    return forkJoin([this.fetchList(home), this.fetchList(away)]).pipe(
       map(([homeMatches, awayMatches]) => [...homeMatches, ...awayMatches]),
       endOnFailure<Match[]>('team matches'),
     );
@@ -158,10 +160,19 @@ export class MatchService {
     );
   }
 
+  /** The queries of the team's home and away lists. */
+  private relatedQueries(teamNid: string, related: string | null | undefined): [ContentQuery, ContentQuery] {
+    return [
+      relatedQuery(related, { format: MATCH_LIST, 'parameters[field_match_home_team]': teamNid }),
+      relatedQuery(related, { format: MATCH_LIST, 'parameters[field_match_away_team]': teamNid }),
+    ];
+  }
+
   /**
    * Asks for the section team's lists at each publication, so that they are on their way before
    * the match-day page is built; the page takes them with `getZorvelaMatches`. A request the page
-   * has not taken ends at the next publication.
+   * has not taken ends at the next publication. The start page of the next start asks for the
+   * same lists before the app is up.
    */
   private followHeaderMatches(): void {
     this.settingsService.settings$.pipe(takeUntilDestroyed()).subscribe((current) => {
@@ -169,10 +180,14 @@ export class MatchService {
       this.headerRequest = null;
       const teamNid = current.team?.nid;
       if (typeof teamNid !== 'string' || teamNid === '') {
+        this.startRequests.remember([]);
         return;
       }
       // the page asks with the group's id, an empty text without one
       const related = current.gid ?? '';
+      this.startRequests.remember(
+        this.relatedQueries(teamNid, related).map((query) => this.content.address(LIST_PATH, query)),
+      );
       const matches$ = this.getRelatedMatches(teamNid, related).pipe(
         share({ connector: () => new ReplaySubject<Match[]>(1), resetOnComplete: false, resetOnError: false }),
       );
@@ -209,6 +224,6 @@ export class MatchService {
 
   /** One list request; a missing `data` list reads as empty. */
   private fetchList(query: ContentQuery): Observable<Match[]> {
-    return this.content.getList(query, '/api/sdss', readMatch);
+    return this.content.getList(query, LIST_PATH, readMatch);
   }
 }

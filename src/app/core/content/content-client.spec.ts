@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { provideTestingBackend } from '../../../testing/fakes';
 import { AppConfig } from '../config/app-config.service';
 import { ContentClient } from './content-client';
+import { REMEMBERED_START_REQUESTS, START_REQUESTS, StartRequests } from './start-requests.service';
 
 const BACKEND = 'https://cms.example';
 
@@ -48,5 +49,46 @@ describe('ContentClient', () => {
     const broken = firstValueFrom(client.getRecord('13'));
     http.expectOne(`${BACKEND}/api/sdss/13.json`).flush('oops');
     await expect(broken).rejects.toThrow('Record 13 is not readable.');
+  });
+
+  describe("the start page's requests", () => {
+    const holder = window as unknown as Record<string, unknown>;
+    const LIST = `${BACKEND}/api/sdss?format=match_list&parameters%5Bfield_match_home_team%5D=5`;
+    const query = { format: 'match_list', 'parameters[field_match_home_team]': '5' };
+    afterEach(() => delete holder[START_REQUESTS]);
+
+    it('takes the answer of the same address with its query once, then asks the backend', async () => {
+      holder[START_REQUESTS] = { [LIST]: Promise.resolve({ data: [{ nid: '1' }] }) };
+      expect(client.address('/api/sdss', query)).toBe(LIST);
+      expect(await firstValueFrom(client.getList(query, '/api/sdss'))).toEqual([{ nid: '1' }]);
+      http.expectNone(LIST);
+
+      const again = firstValueFrom(client.getList(query, '/api/sdss'));
+      http.expectOne(LIST).flush({ data: [{ nid: '2' }] });
+      expect(await again).toEqual([{ nid: '2' }]);
+    });
+
+    it.each([
+      ['it failed', LIST, {}],
+      ['it asked another query', `${LIST}&pagesize=5`, {}],
+      ['the request has headers of its own', LIST, { headers: { 'X-Test': '1' } }],
+    ])('asks the backend itself when %s', async (_case, url, options) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      holder[START_REQUESTS] = {
+        [url]: _case === 'it failed' ? Promise.reject(new Error('offline')) : Promise.resolve({}),
+      };
+      const answer = firstValueFrom(client.get('/api/sdss', { params: query, ...options }));
+      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      http.expectOne(LIST).flush({ fresh: true });
+      expect(await answer).toEqual({ fresh: true });
+    });
+
+    it('remembers at most four addresses for the next start', () => {
+      const urls = ['a', 'b', 'c', 'd', 'e'].map((name) => `${BACKEND}/${name}`);
+      TestBed.inject(StartRequests).remember(urls);
+      expect(JSON.parse(localStorage.getItem(REMEMBERED_START_REQUESTS) ?? 'null')).toEqual(urls.slice(0, 4));
+      localStorage.removeItem(REMEMBERED_START_REQUESTS);
+    });
   });
 });

@@ -1,10 +1,11 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, map } from 'rxjs';
+import { Observable, catchError, defer, from, map } from 'rxjs';
 
 import { AppConfig } from '../config/app-config.service';
 import { ContentList, ContentQuery } from './content-list';
 import { isPlainRecord } from './is-plain-record';
+import { StartRequests } from './start-requests.service';
 
 /** Reads one backend record; null drops it. */
 export type RecordReader<T> = (value: unknown) => T | null;
@@ -28,6 +29,12 @@ export interface RequestOptions {
   headers?: Record<string, string>;
 }
 
+/** An address with its query, as the request sends it. */
+function withQuery(url: string, params: HttpParams): string {
+  const query = params.toString();
+  return query === '' ? url : `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
 function toParams(params: QueryValues | HttpParams | undefined): HttpParams {
   if (params instanceof HttpParams) {
     return params;
@@ -45,26 +52,43 @@ function toParams(params: QueryValues | HttpParams | undefined): HttpParams {
  * The one way to the club's content backend: paths are relative to the configured `backend`,
  * read when each request leaves (start-up fills the configuration before any screen asks).
  * Ids in paths are the caller's to encode (`encodeURIComponent`); query values go through
- * `HttpParams`, which encodes them.
+ * `HttpParams`, which encodes them. A JSON request the start page has already sent for the same
+ * address takes that answer (once); when it failed, the request is sent again.
  */
 @Injectable({ providedIn: 'root' })
 export class ContentClient {
   private readonly http = inject(HttpClient);
   private readonly config = inject(AppConfig);
+  private readonly startRequests = inject(StartRequests);
 
   /** The absolute address of a backend path such as "/api/sdss". */
   url(path: string): string {
     return `${this.config.get('backend') ?? ''}${path}`;
   }
 
+  /** The absolute address of a request with its query, as `get` sends it. */
+  address(path: string, params?: QueryValues | HttpParams): string {
+    return withQuery(this.url(path), toParams(params));
+  }
+
   /** A JSON answer as it comes; the caller reads it with its record guard. */
   get<T = unknown>(path: string, options: RequestOptions = {}): Observable<T> {
-    return defer(() =>
-      this.http.get<T>(this.url(path), {
-        params: toParams(options.params),
-        headers: new HttpHeaders(options.headers ?? {}),
-      }),
-    );
+    return defer(() => {
+      const params = toParams(options.params);
+      const request = () =>
+        this.http.get<T>(this.url(path), { params, headers: new HttpHeaders(options.headers ?? {}) });
+      // the start page sends its requests without headers of ours
+      const early = options.headers ? null : this.startRequests.take(withQuery(this.url(path), params));
+      if (!early) {
+        return request();
+      }
+      return from(early as Promise<T>).pipe(
+        catchError((error: unknown) => {
+          console.warn("The start page's request failed; asking again.", error);
+          return request();
+        }),
+      );
+    });
   }
 
   /** A text answer (XML documents). */

@@ -4,10 +4,10 @@ import { AlertController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { fakeBridge, FakeBridge, provideTestingBackend } from '../../../testing/fakes';
+import { START_REQUESTS } from '../content/start-requests.service';
 import { SectionChoiceOffer, SectionChooser } from '../intro/section-chooser.service';
 import { KeyValueStore } from '../platform/key-value-store.service';
 import { CurrentSettings } from './current-settings';
-import { EARLY_SETTINGS_REQUEST } from './early-settings-request';
 import { SettingsDocument, SettingsGroup } from './settings';
 import { SettingsService } from './settings.service';
 
@@ -316,10 +316,10 @@ describe('SettingsService', () => {
 
   describe("the start page's request", () => {
     const holder = window as unknown as Record<string, unknown>;
-    afterEach(() => delete holder[EARLY_SETTINGS_REQUEST]);
+    afterEach(() => delete holder[START_REQUESTS]);
 
     it('adopts the answer of the same address instead of asking again, once', async () => {
-      holder[EARLY_SETTINGS_REQUEST] = { url: SETTINGS_URL, answer: Promise.resolve(clubDocument()) };
+      holder[START_REQUESTS] = { [SETTINGS_URL]: Promise.resolve(clubDocument()) };
       const service = start();
       const received: CurrentSettings[] = [];
       service.settings$.subscribe((current) => received.push(current));
@@ -327,7 +327,7 @@ describe('SettingsService', () => {
 
       http.expectNone(SETTINGS_URL);
       expect(received.map((current) => current.data?.gid)).toEqual(['g1']);
-      expect(holder[EARLY_SETTINGS_REQUEST]).toBeUndefined();
+      expect(holder[START_REQUESTS]).toEqual({});
       // a later fetch asks the backend
       service.getData();
       http.expectOne(SETTINGS_URL).flush(clubDocument());
@@ -343,7 +343,7 @@ describe('SettingsService', () => {
     ])('asks the backend itself when %s', async (_case, url, makeAnswer) => {
       const answer = makeAnswer();
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      holder[EARLY_SETTINGS_REQUEST] = { url, answer };
+      holder[START_REQUESTS] = { [url]: answer };
       const service = start();
       const received: CurrentSettings[] = [];
       service.settings$.subscribe((current) => received.push(current));

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, Signal, inject, signal } from '@angular/core';
-import { Observable, ReplaySubject, catchError, combineLatest, firstValueFrom, from, map, take } from 'rxjs';
+import { Observable, ReplaySubject, combineLatest, firstValueFrom, from, map, take } from 'rxjs';
 
 import { AppConfig } from '../config/app-config.service';
 import { ContentClient } from '../content/content-client';
@@ -13,7 +13,6 @@ import { CurrentSettings } from './current-settings';
 import { isSet } from './is-set';
 import { SectionDocument, SectionPair, SettingsDocument, SettingsGroup } from './settings';
 import { readSettingsDocument } from './read-settings-document';
-import { takeEarlySettingsRequest } from './early-settings-request';
 import { versionOrder } from './version-order';
 
 export const SECTION_KEY = 'app2-section';
@@ -96,17 +95,8 @@ export class SettingsService {
     }
     const request = ++this.latestRequest;
     const path = `/settings_api2/${encodeURIComponent(appId)}`;
-    // the first fetch adopts the start page's request of the same address; failed, it asks again
-    const early = takeEarlySettingsRequest(this.document.defaultView, this.content.url(path));
-    const answer$ = early
-      ? from(early).pipe(
-          catchError((error: unknown) => {
-            console.warn('The early settings request failed; asking again.', error);
-            return this.content.get(path);
-          }),
-        )
-      : this.content.get(path);
-    answer$.subscribe({
+    // the first fetch takes the start page's request of the same address (see ContentClient)
+    this.content.get(path).subscribe({
       next: (answer) => {
         const doc = readSettingsDocument(answer);
         if (doc === null) {
