@@ -1,7 +1,7 @@
 // Fails when the production build's initial JS and CSS exceed the gzip budget.
 import { initialFiles } from './initial-size.mjs';
 
-const BUDGET = 200 * 1024;
+const BUDGET = 185 * 1024;
 const root = process.argv[2] ?? 'www';
 
 let total = 0;

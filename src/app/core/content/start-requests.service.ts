@@ -10,7 +10,7 @@ export const MAX_REMEMBERED_START_REQUESTS = 4;
 
 /**
  * The requests the start page sends itself, before the app's scripts are loaded: the settings
- * document, and the addresses the app remembered at its last run for what the first screen needs
+ * document, the livescore index, and the addresses the app remembered at its last run for what the first screen needs
  * first (the section team's match lists). The app takes each answer once, for a request of the
  * very same address; whatever it does not take is left alone.
  */
