@@ -97,13 +97,14 @@ describe('ZorvelaPage', () => {
         provideIonicAngular(),
         provideFakes({ navCtrl: new RecordingNavStack(), settingsService: settings, bridge }),
         { provide: MatchService, useValue: { getZorvelaMatches: matchLists.open } },
-        { provide: AntourageService, useValue: { subscribe: widgets.open } },
         { provide: NewsService, useValue: { leagueNews, teamVideo } },
         { provide: AnalyticsService, useValue: { trackPage } },
         { provide: SLIDES_LOADER, useValue: () => new Promise(() => undefined) },
       ],
     });
     await TestBed.compileComponents();
+    // the widget service as it is, over a recorded poll
+    vi.spyOn(TestBed.inject(AntourageService), 'subscribe').mockImplementation(widgets.open);
     fixture = TestBed.createComponent(ZorvelaPage);
     fixture.detectChanges();
   });

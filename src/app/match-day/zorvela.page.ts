@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { EMPTY, catchError, map, of, startWith, switchMap } from 'rxjs';
+import { EMPTY, catchError, of, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { BoxComponent } from '../core/atoms/box.component';
@@ -97,27 +97,8 @@ export class ZorvelaPage extends BasePage implements OnInit {
   readonly activeMatch = signal<Match | undefined>(undefined);
   /** Whether the section has a live-video widget. */
   readonly showAntourage = computed(() => sectionWidgetId(this.settings()) !== null);
-  /**
-   * The latest document of the section's live-video widget: a new poll at every publication, the
-   * previous one released. A failed request keeps what the bar shows; the next publication polls again.
-   */
-  readonly antourageWidget = toSignal(
-    this.settingsService.settings$.pipe(
-      map(sectionWidgetId),
-      switchMap((id) =>
-        id === null
-          ? of(null)
-          : this.antourage.subscribe(id).pipe(
-              startWith(null),
-              catchError((error: unknown) => {
-                console.error('Could not fetch the live-video widget.', error);
-                return EMPTY;
-              }),
-            ),
-      ),
-    ),
-    { initialValue: null },
-  );
+  /** The latest document of the section's live-video widget, polled anew at each publication. */
+  readonly antourageWidget = toSignal(this.antourage.sectionWidget(), { initialValue: null });
 
   /** The section of the previous publication, to tell a change of section. */
   private lastSectionNid = '';
