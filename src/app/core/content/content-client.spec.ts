@@ -5,7 +5,12 @@ import { firstValueFrom } from 'rxjs';
 import { provideTestingBackend } from '../../../testing/fakes';
 import { AppConfig } from '../config/app-config.service';
 import { ContentClient } from './content-client';
-import { REMEMBERED_START_REQUESTS, START_REQUESTS, StartRequests } from './start-requests.service';
+import {
+  REMEMBERED_START_REQUESTS,
+  START_ANSWERS_KEPT_MS,
+  START_REQUESTS,
+  StartRequests,
+} from './start-requests.service';
 
 const BACKEND = 'https://cms.example';
 
@@ -82,6 +87,16 @@ describe('ContentClient', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       http.expectOne(LIST).flush({ fresh: true });
       expect(await answer).toEqual({ fresh: true });
+    });
+
+    it('drops the answers it has not taken a minute after the start', () => {
+      holder[START_REQUESTS] = { [LIST]: Promise.resolve({ data: [{ nid: 'old' }] }) };
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + START_ANSWERS_KEPT_MS + 1);
+      const answer = firstValueFrom(client.getList(query, '/api/sdss'));
+      http.expectOne(LIST).flush({ data: [] });
+      vi.useRealTimers();
+      return expect(answer).resolves.toEqual([]);
     });
 
     it('remembers at most four addresses for the next start', () => {

@@ -7,20 +7,28 @@ export const START_REQUESTS = '__zorvelaStartRequests';
 export const REMEMBERED_START_REQUESTS = 'zorvela-start-requests';
 /** The start page asks for at most this many remembered addresses. */
 export const MAX_REMEMBERED_START_REQUESTS = 4;
+/** How long the start page's answers are kept for the app (long enough for a slow network at the start). */
+export const START_ANSWERS_KEPT_MS = 60_000;
 
 /**
  * The requests the start page sends itself, before the app's scripts are loaded: the settings
  * document, the livescore index, and the addresses the app remembered at its last run for what the first screen needs
  * first (the section team's match lists). The app takes each answer once, for a request of the
- * very same address; whatever it does not take is left alone.
+ * very same address, within a minute of the start; what it has not taken by then is dropped, so
+ * that a later request never gets an old answer.
  */
 @Injectable({ providedIn: 'root' })
 export class StartRequests {
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly keptUntil = Date.now() + START_ANSWERS_KEPT_MS;
 
   /** The start page's answer for this address, once; null when it did not ask for it. */
   take(url: string): Promise<unknown> | null {
-    const held = this.window ? (this.window as unknown as Record<string, unknown>)[START_REQUESTS] : undefined;
+    const holder = this.window as unknown as Record<string, unknown> | null;
+    if (holder && Date.now() > this.keptUntil) {
+      delete holder[START_REQUESTS];
+    }
+    const held = holder?.[START_REQUESTS];
     if (typeof held !== 'object' || held === null || !Object.prototype.hasOwnProperty.call(held, url)) {
       return null;
     }
