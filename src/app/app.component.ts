@@ -111,7 +111,7 @@ export class AppComponent implements OnInit, AfterViewInit {
    */
   private async initBanners(): Promise<void> {
     try {
-      await firstValueFrom(this.startup.settled$, { defaultValue: undefined });
+      await firstValueFrom(this.startup.settled$);
       const useGeo = await askedGeoPermission(this.store, this.bridge);
       const { BannerAdService } = await import('./core/banners/banner-ad.service');
       this.injector.get(BannerAdService).start(useGeo);

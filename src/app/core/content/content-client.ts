@@ -78,7 +78,7 @@ export class ContentClient {
       const request = () =>
         this.http.get<T>(this.url(path), { params, headers: new HttpHeaders(options.headers ?? {}) });
       // the start page sends its requests without headers of ours
-      const early = options.headers ? null : this.startRequests.take(withQuery(this.url(path), params));
+      const early = options.headers ? null : this.startRequests.take(this.address(path, params));
       if (!early) {
         return request();
       }
