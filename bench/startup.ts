@@ -13,13 +13,14 @@ import { initialFiles } from '../scripts/initial-size.mjs';
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
 const THROTTLING = [1, 4];
 
-/** What the fan waits for: the first match card of the header slider, its teams drawn. */
-const FIRST_CARD = 'page-zorvela zorvela-header-card .swiper-slide zorvela-header-team';
+/** A match card of the header slider with its teams: what a fan opens the app for. */
+const CARD_TEAMS = 'page-zorvela zorvela-header-card .swiper-slide zorvela-header-team';
 /** The header's picture box, which shows before any match data. */
 const HEADER_BOX = 'page-zorvela .zorvela-header-card';
 
 interface Load {
   firstCardMs: number;
+  cardInDomMs: number;
   headerBoxMs: number;
   fcpMs: number;
   lcpMs: number;
@@ -28,12 +29,19 @@ interface Load {
 }
 
 /**
- * Runs in the page before any of its scripts: notes the frame in which each watched element is
- * first drawn, the long tasks and the largest contentful paint. A text, so that the compiler's
- * helpers never reach the page.
+ * Runs in the page before any of its scripts. It notes:
+ * - `firstCard`: the end of the first painted frame in which a card's teams are on screen: drawn with
+ *   text, inside the viewport, and visible (no hidden slide, no page still at opacity 0). Each frame
+ *   posts a message from its animation-frame callback; the message runs once that frame is painted,
+ *   so what it sees is what the frame showed, and the time is the frame's paint;
+ * - `cardInDom`: the frame in which the first card with its teams is inserted, seen or not;
+ * - `headerBox`: the frame in which the header's picture box is there;
+ * - the long tasks and the largest contentful paint.
+ * A text, so that the compiler's helpers never reach the page.
  */
 const WATCH_STARTUP = `(() => {
-  const selectors = { firstCard: ${JSON.stringify(FIRST_CARD)}, headerBox: ${JSON.stringify(HEADER_BOX)} };
+  const cardSelector = ${JSON.stringify(CARD_TEAMS)};
+  const inserted = { cardInDom: cardSelector, headerBox: ${JSON.stringify(HEADER_BOX)} };
   const marks = {};
   const longTasks = [];
   let lcp = 0;
@@ -43,17 +51,33 @@ const WATCH_STARTUP = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const hasText = (element) => (element.textContent || '').trim() !== '';
   const check = () => {
-    for (const [name, selector] of Object.entries(selectors)) {
+    for (const [name, selector] of Object.entries(inserted)) {
       const element = name in marks ? null : document.querySelector(selector);
       // a card counts once its text is drawn, a box once it is there
-      if (element && (name !== 'firstCard' || (element.textContent || '').trim() !== '')) {
+      if (element && (name !== 'cardInDom' || hasText(element))) {
         marks[name] = -1;
         requestAnimationFrame(() => (marks[name] = performance.now()));
       }
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  const onScreen = (element) => {
+    if (!hasText(element)) return false;
+    if (!element.checkVisibility({ opacityProperty: true, checkOpacity: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 &&
+      box.left < window.innerWidth && box.top < window.innerHeight;
+  };
+  const afterPaint = new MessageChannel();
+  afterPaint.port1.onmessage = () => {
+    if ('firstCard' in marks) return;
+    if ([...document.querySelectorAll(cardSelector)].some(onScreen)) marks.firstCard = performance.now();
+    else requestAnimationFrame(nextFrame);
+  };
+  const nextFrame = () => afterPaint.port2.postMessage(null);
+  requestAnimationFrame(nextFrame);
   window.__startup = () => ({
     marks,
     longTasks,
@@ -90,7 +114,7 @@ async function returningFan(browser: Browser, base: string): Promise<StorageStat
   const page = await context.newPage();
   await serveStartPage(page, base);
   await page.goto(base);
-  await page.locator(FIRST_CARD).first().waitFor({ timeout: 30_000 });
+  await page.locator(CARD_TEAMS).first().waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   const state = await context.storageState();
   await context.close();
@@ -119,6 +143,7 @@ async function coldLoad(browser: Browser, base: string, throttling: number, stor
   const firstCardMs = report.marks['firstCard'] ?? 0;
   return {
     firstCardMs,
+    cardInDomMs: report.marks['cardInDom'] ?? 0,
     headerBoxMs: report.marks['headerBox'] ?? 0,
     fcpMs: report.fcp,
     lcpMs: report.lcp,
@@ -177,6 +202,7 @@ async function main(): Promise<void> {
       for (let run = 0; run < RUNS; run++) loads.push(await coldLoad(browser, base, throttling, storageState));
       result[`cpu${throttling}x`] = {
         firstCardMs: summary(loads, 'firstCardMs'),
+        cardInDomMs: summary(loads, 'cardInDomMs'),
         headerBoxMs: summary(loads, 'headerBoxMs'),
         fcpMs: summary(loads, 'fcpMs'),
         lcpMs: summary(loads, 'lcpMs'),
