@@ -1,5 +1,5 @@
-import { isSet } from '../core/settings/is-set';
-import { NewsItem } from '../news/news-item';
+import { isSet } from '../../core/settings/is-set';
+import { NewsItem } from '../../news/news-item';
 
 /** How many plain news items the news list shows. */
 const PLAIN_NEWS = 5;

@@ -28,12 +28,12 @@ import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { Match } from '../../match/match';
 import { MatchService } from '../../match/match.service';
-import { featuredOf, featuredScrollableOf, plainOf } from '../content-blocks';
-import { NewsCardComponent } from '../news-card/news-card.component';
-import { VideoItem } from '../news-item';
-import { NewsSlidesComponent } from '../news-slides/news-slides.component';
-import { NewsService } from '../news.service';
-import { VideoSectionComponent } from '../video-section/video-section.component';
+import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
+import { NewsCardComponent } from '../../news/news-card/news-card.component';
+import { VideoItem } from '../../news/news-item';
+import { NewsSlidesComponent } from '../../news/news-slides/news-slides.component';
+import { NewsService } from '../../news/news.service';
+import { VideoSectionComponent } from '../../news/video-section/video-section.component';
 import { followLeague } from './follow-league';
 import { stripMatches, todaysMatches } from './league-strip';
 import { AdAreaComponent } from '../../core/banners/ad-area.component';
@@ -59,7 +59,7 @@ function leagueNid(current: CurrentSettings): string | null {
 @Component({
   selector: 'page-league-news',
   templateUrl: './league-news.page.html',
-  styleUrls: ['../news-pages.scss', './league-news.page.scss'],
+  styleUrls: ['../../news/news-pages.scss', './league-news.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonButtons,

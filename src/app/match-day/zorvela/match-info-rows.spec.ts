@@ -1,4 +1,4 @@
-import { Match, MatchInfoRow } from '../match/match';
+import { Match, MatchInfoRow } from '../../match/match';
 import { getMatchInfo } from './match-info-rows';
 
 /** Saturday 14 March 2026, 19:05 local time. */

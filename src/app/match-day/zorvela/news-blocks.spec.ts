@@ -1,4 +1,4 @@
-import { NewsItem } from '../news/news-item';
+import { NewsItem } from '../../news/news-item';
 import { featuredNews, featuredScrollableNews, plainNews } from './news-blocks';
 
 const item = (nid: string, created: string, flags: Partial<NewsItem> = {}): NewsItem => ({ nid, created, ...flags });

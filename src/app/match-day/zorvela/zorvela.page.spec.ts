@@ -3,19 +3,19 @@ import { ComponentFixture, DeferBlockBehavior, TestBed } from '@angular/core/tes
 import { provideIonicAngular } from '@ionic/angular';
 import { Observable, Subject, finalize } from 'rxjs';
 
-import { AnalyticsService } from '../core/analytics/analytics.service';
-import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../testing/fakes';
-import { paramsForPage } from '../core/navigation/nav-stack.service';
-import { InAppBrowserOptions } from '../core/platform/native-bridge';
-import { CurrentSettings } from '../core/settings/current-settings';
-import { SectionDocument, SettingsDocument } from '../core/settings/settings';
-import { NewsItem, VideoItem } from '../news/news-item';
-import { NewsService } from '../news/news.service';
-import { AntourageWidget } from '../match/antourage-widget';
-import { AntourageService } from '../match/antourage.service';
-import { SLIDES_LOADER } from '../core/slides/slides-loader';
-import { Match, MatchRole } from '../match/match';
-import { MatchService } from '../match/match.service';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
+import { paramsForPage } from '../../core/navigation/nav-stack.service';
+import { InAppBrowserOptions } from '../../core/platform/native-bridge';
+import { CurrentSettings } from '../../core/settings/current-settings';
+import { SectionDocument, SettingsDocument } from '../../core/settings/settings';
+import { NewsItem, VideoItem } from '../../news/news-item';
+import { NewsService } from '../../news/news.service';
+import { AntourageWidget } from '../../match/antourage-widget';
+import { AntourageService } from '../../match/antourage.service';
+import { SLIDES_LOADER } from '../../core/slides/slides-loader';
+import { Match, MatchRole } from '../../match/match';
+import { MatchService } from '../../match/match.service';
 import { ZorvelaPage } from './zorvela.page';
 
 const SECTION_TICKETS = 'https://tickets.example.com/demo-hk';

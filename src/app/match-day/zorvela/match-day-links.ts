@@ -1,6 +1,6 @@
-import { canOpenAddress } from '../core/helpers/can-open-address';
-import { Broadcast } from '../core/records/broadcast';
-import { Match } from '../match/match';
+import { canOpenAddress } from '../../core/helpers/can-open-address';
+import { Broadcast } from '../../core/records/broadcast';
+import { Match } from '../../match/match';
 
 /** The broadcasters shown: the match's own when it names any, else the section's. */
 export function shownBroadcasts(

@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 
-import { EXAMPLE_MATCH, EXAMPLE_NEWS } from '../../testing/backend-examples';
-import { PROPERTY_RUNS, likeBackend } from '../../testing/backend-values';
-import { Match } from '../match/match';
-import { readMatch } from '../match/read-match';
-import { NewsItem } from '../news/news-item';
-import { readNewsItem } from '../news/read-news-item';
+import { EXAMPLE_MATCH, EXAMPLE_NEWS } from '../../../testing/backend-examples';
+import { PROPERTY_RUNS, likeBackend } from '../../../testing/backend-values';
+import { Match } from '../../match/match';
+import { readMatch } from '../../match/read-match';
+import { NewsItem } from '../../news/news-item';
+import { readNewsItem } from '../../news/read-news-item';
 import { shownBroadcasts, ticketBoxLink } from './match-day-links';
 import { getMatchInfo } from './match-info-rows';
 import { featuredNews, featuredScrollableNews, plainNews } from './news-blocks';

@@ -1,5 +1,5 @@
-import { Broadcast } from '../core/records/broadcast';
-import { Match } from '../match/match';
+import { Broadcast } from '../../core/records/broadcast';
+import { Match } from '../../match/match';
 import { shownBroadcasts, ticketBoxLink } from './match-day-links';
 
 const SECTION_LINK = 'https://tickets.example.com/demo-hk';
