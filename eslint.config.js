@@ -63,7 +63,7 @@ function featureOrder(own) {
 const routerParts = {
   name: '@ionic/angular',
   importNames: ['IonBackButton', 'IonRouterOutlet', 'IonTabs', 'NavController'],
-  message: 'Use BackButtonComponent (core/navigation) and NavStack: the URL router stays out of the app.',
+  message: 'Use BackButtonComponent (core/navigation) and NavStackService: the URL router stays out of the app.',
 };
 
 module.exports = tseslint.config(

@@ -18,7 +18,7 @@ import { BasePage } from '../../core/base-page/base-page';
 import { canOpenAddress } from '../../core/helpers/can-open-address';
 import { isSet } from '../../core/settings/is-set';
 import { SettingsService } from '../../core/settings/settings.service';
-import { StartupGate } from '../../core/startup/startup-gate.service';
+import { StartupGateService } from '../../core/startup/startup-gate.service';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { NewsCardComponent } from '../../news/news-card/news-card.component';
@@ -82,7 +82,7 @@ export class ZorvelaPage extends BasePage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly antourage = inject(AntourageService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly startup = inject(StartupGate);
+  private readonly startup = inject(StartupGateService);
 
   /** The latest publication of the current settings. */
   readonly settings = this.settingsService.currentSettings;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input } from '@angular/core';
 
 import { canOpenAddress } from '../../core/helpers/can-open-address';
-import { NavStack } from '../../core/navigation/nav-stack.service';
+import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { NativeBridge } from '../../core/platform/native-bridge';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
@@ -22,7 +22,7 @@ import { posterBackground, posterTicketLink } from './poster-links';
   imports: [BackgroundImageDirective, CountdownComponent, DateParsePipe, HeaderBadgeComponent, ShortDateTimePipe],
 })
 export class TeaserItemComponent {
-  private readonly navCtrl = inject(NavStack);
+  private readonly navCtrl = inject(NavStackService);
   private readonly bridge = inject(NativeBridge);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 

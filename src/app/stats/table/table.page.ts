@@ -8,7 +8,7 @@ import { BoxComponent } from '../../core/atoms/box.component';
 import { ButtonComponent } from '../../core/atoms/button.component';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
 import { canOpenAddress } from '../../core/helpers/can-open-address';
-import { NavStack } from '../../core/navigation/nav-stack.service';
+import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { NativeBridge } from '../../core/platform/native-bridge';
 import { PartnerDocument } from '../../core/records/partner';
@@ -52,7 +52,7 @@ const DEFAULT_TITLE = 'Tabell';
 })
 export class TablePage {
   private readonly settingsService = inject(SettingsService);
-  private readonly navCtrl = inject(NavStack);
+  private readonly navCtrl = inject(NavStackService);
   private readonly bridge = inject(NativeBridge);
   private readonly analytics = inject(AnalyticsService);
 

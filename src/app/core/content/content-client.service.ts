@@ -2,10 +2,10 @@ import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map } from 'rxjs';
 
-import { AppConfig } from '../config/app-config.service';
+import { AppConfigService } from '../config/app-config.service';
 import { ContentList, ContentQuery } from './content-list';
 import { isPlainRecord } from './is-plain-record';
-import { StartRequests } from './start-requests.service';
+import { StartRequestsService } from './start-requests.service';
 
 /** Reads one backend record; null drops it. */
 export type RecordReader<T> = (value: unknown) => T | null;
@@ -56,10 +56,10 @@ function toParams(params: QueryValues | HttpParams | undefined): HttpParams {
  * address takes that answer (once); when it failed, the request is sent again.
  */
 @Injectable({ providedIn: 'root' })
-export class ContentClient {
+export class ContentClientService {
   private readonly http = inject(HttpClient);
-  private readonly config = inject(AppConfig);
-  private readonly startRequests = inject(StartRequests);
+  private readonly config = inject(AppConfigService);
+  private readonly startRequests = inject(StartRequestsService);
 
   /** The absolute address of a backend path such as "/api/sdss". */
   url(path: string): string {

@@ -3,31 +3,31 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { provideTestingBackend } from '../../../testing/fakes';
-import { AppConfig } from '../config/app-config.service';
-import { ContentClient } from './content-client';
+import { AppConfigService } from '../config/app-config.service';
+import { ContentClientService } from './content-client.service';
 import {
   REMEMBERED_START_REQUESTS,
   START_ANSWERS_KEPT_MS,
   START_REQUESTS,
-  StartRequests,
+  StartRequestsService,
 } from './start-requests.service';
 
 const BACKEND = 'https://cms.example';
 
-describe('ContentClient', () => {
-  let client: ContentClient;
+describe('ContentClientService', () => {
+  let client: ContentClientService;
   let http: HttpTestingController;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideTestingBackend() });
-    client = TestBed.inject(ContentClient);
+    client = TestBed.inject(ContentClientService);
     http = TestBed.inject(HttpTestingController);
   });
   afterEach(() => http.verify());
 
   it('reads the backend when a request leaves and leaves out empty query values', async () => {
     const answer = client.get('/livescore/index', { params: { a: 'x&y', b: null, c: undefined, d: 3 } });
-    TestBed.inject(AppConfig).set('backend', 'https://other.example');
+    TestBed.inject(AppConfigService).set('backend', 'https://other.example');
     const pending = firstValueFrom(answer);
     const request = http.expectOne((req) => req.url === 'https://other.example/livescore/index');
     expect(request.request.urlWithParams).toBe('https://other.example/livescore/index?a=x%26y&d=3');
@@ -101,7 +101,7 @@ describe('ContentClient', () => {
 
     it('remembers at most four addresses for the next start', () => {
       const urls = ['a', 'b', 'c', 'd', 'e'].map((name) => `${BACKEND}/${name}`);
-      TestBed.inject(StartRequests).remember(urls);
+      TestBed.inject(StartRequestsService).remember(urls);
       expect(JSON.parse(localStorage.getItem(REMEMBERED_START_REQUESTS) ?? 'null')).toEqual(urls.slice(0, 4));
       localStorage.removeItem(REMEMBERED_START_REQUESTS);
     });

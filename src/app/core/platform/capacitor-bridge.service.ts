@@ -35,7 +35,7 @@ function asPlatform(value: string): Platform {
 
 /** The bridge on the real Capacitor plugins; in a desktop browser they fall back to their web behaviour. */
 @Injectable()
-export class CapacitorBridge extends NativeBridge {
+export class CapacitorBridgeService extends NativeBridge {
   private readonly hub = new NativeEventHub();
   private readonly native = Capacitor.isNativePlatform();
 
