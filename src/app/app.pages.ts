@@ -13,7 +13,7 @@ export const appPages: PageLoaders = {
     import('./match-day/zorvela-tournament/zorvela-tournament.page').then((m) => m.ZorvelaTournamentPage),
   'page-league-news': () => import('./match-day/league-news/league-news.page').then((m) => m.LeagueNewsPage),
   'page-front-news': () => import('./news/front-news/front-news.page').then((m) => m.FrontNewsPage),
-  'page-news': () => import('./news/news-archive/news.page').then((m) => m.NewsPage),
+  'page-news': () => import('./news/news/news.page').then((m) => m.NewsPage),
   'page-custom-newspage': () => import('./news/custom-news/custom-news.page').then((m) => m.CustomNewsPage),
   'news-single': () => import('./news/news-single/news-single.page').then((m) => m.NewsSinglePage),
   'page-videos': () => import('./news/videos/videos.page').then((m) => m.VideosPage),

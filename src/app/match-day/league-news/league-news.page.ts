@@ -40,7 +40,7 @@ import { AdAreaComponent } from '../../core/banners/ad-area.component';
 import { LeagueStatsComponent } from '../../stats/league-stats/league-stats.component';
 import { LivescoreSummaryComponent } from '../../match/livescore-summary/livescore-summary.component';
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
-import { TournamentTeamComponent } from '../../squad/tournament-team-tile/tournament-team.component';
+import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
 
 /** How many plain news items the list shows. */
 const LISTED_NEWS = 5;

@@ -38,7 +38,7 @@ import { NewsSlidesComponent } from '../../news/news-slides/news-slides.componen
 import { NewsService } from '../../news/news.service';
 import { VideoSectionComponent } from '../../news/video-section/video-section.component';
 import { StatsTableComponent } from '../../stats/stats-table/stats-table.component';
-import { TournamentTeamComponent } from '../../squad/tournament-team-tile/tournament-team.component';
+import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
 import { todaysMatches } from './todays-matches';
 
 /** How many plain news items the news box shows. */

@@ -11,7 +11,7 @@ import { BasePage } from '../../core/base-page/base-page';
 import { canOpenAddress } from '../../core/helpers/can-open-address';
 import { pushPage } from '../../core/navigation/push-page';
 import { SettingsService } from '../../core/settings/settings.service';
-import { AntourageButtonComponent } from '../../match/antourage/antourage-button.component';
+import { AntourageButtonComponent } from '../../match/antourage-button/antourage-button.component';
 import { AntourageWidget } from '../../match/antourage-widget';
 import { AntourageService, sectionWidgetId } from '../../match/antourage.service';
 import { featuredOf, featuredScrollableOf, plainOf } from '../content-blocks';

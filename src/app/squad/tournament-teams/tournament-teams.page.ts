@@ -9,7 +9,7 @@ import { pushPage } from '../../core/navigation/push-page';
 import { TeamDocument } from '../../core/records/team';
 import { SettingsService } from '../../core/settings/settings.service';
 import { selectTournamentTeams } from '../../core/settings/tournament-selectors';
-import { TournamentTeamComponent } from '../tournament-team-tile/tournament-team.component';
+import { TournamentTeamComponent } from '../tournament-team/tournament-team.component';
 
 /** The menu page of the tournament's teams: one box of team tiles per team group; a tile opens its team. */
 @Component({
