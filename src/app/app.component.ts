@@ -27,7 +27,7 @@ import { InternalLinksService } from './core/links/internal-links.service';
 import { MenuEntry } from './core/menu/menu-entry';
 import { MenuNavigationService, SIDE_MENU_ID } from './core/menu/menu-navigation.service';
 import { SliderComponent } from './core/menu/slider/slider.component';
-import { canOpenAddress } from './core/helpers/can-open-address';
+import { canOpenAddress } from './core/openers/can-open-address';
 import { NavElement, NavStackService } from './core/navigation/nav-stack.service';
 import { NativeBridge } from './core/platform/native-bridge';
 import { SectionDocument, SettingsGroup } from './core/settings/settings';

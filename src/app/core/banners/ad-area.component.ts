@@ -4,7 +4,7 @@ import { switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../analytics/analytics.service';
 import { buildSettings } from '../config/build-settings';
-import { canOpenAddress } from '../helpers/can-open-address';
+import { canOpenAddress } from '../openers/can-open-address';
 import { bannerLinkTarget } from '../links/banner-link';
 import { EventBusService } from '../platform/event-bus.service';
 import { NativeBridge } from '../platform/native-bridge';

@@ -3,12 +3,12 @@ import { Directive, inject } from '@angular/core';
 import { PartnerDocument } from '../records/partner';
 import { TeamDocument } from '../records/team';
 import { League } from '../records/league';
-import { openInAppBrowser } from '../helpers/open-in-app-browser';
+import { openInAppBrowser } from '../openers/open-in-app-browser';
 import { NavStackService, PageParams } from '../navigation/nav-stack.service';
 import { PageName } from '../navigation/page-name';
 import { pushPage } from '../navigation/push-page';
 import { NativeBridge } from '../platform/native-bridge';
-import { isSet } from '../settings/is-set';
+import { isSet } from '../guards';
 import { OpenedBroadcast, OpenedMatch, OpenedNews, OpenedPlayer, RecordLink } from './opened-records';
 
 /**

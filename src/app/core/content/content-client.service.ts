@@ -4,7 +4,7 @@ import { Observable, catchError, defer, from, map } from 'rxjs';
 
 import { AppConfigService } from '../config/app-config.service';
 import { ContentList, ContentQuery } from './content-list';
-import { isPlainRecord } from './is-plain-record';
+import { isPlainRecord } from '../guards';
 import { StartRequestsService } from './start-requests.service';
 
 /** Reads one backend record; null drops it. */

@@ -6,7 +6,7 @@ import { AppConfigService } from '../config/app-config.service';
 import { MenuNavigationService } from '../menu/menu-navigation.service';
 import { NavStackService } from '../navigation/nav-stack.service';
 import { NativeBridge } from '../platform/native-bridge';
-import { isPlainRecord } from '../content/is-plain-record';
+import { isPlainRecord } from '../guards';
 import { SettingsService } from '../settings/settings.service';
 import { deepLinkTarget } from './deep-link';
 import { InternalLink, PushAdditionalData } from './internal-link';

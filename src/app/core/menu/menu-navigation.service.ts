@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { canOpenAddress } from '../helpers/can-open-address';
+import { canOpenAddress } from '../openers/can-open-address';
 import { NavStackService } from '../navigation/nav-stack.service';
 import { PageName } from '../navigation/page-name';
 import { NativeBridge } from '../platform/native-bridge';

@@ -4,13 +4,13 @@ import { Observable, ReplaySubject, combineLatest, firstValueFrom, from, map, ta
 
 import { AppConfigService } from '../config/app-config.service';
 import { ContentClientService } from '../content/content-client.service';
-import { canOpenAddress } from '../helpers/can-open-address';
+import { canOpenAddress } from '../openers/can-open-address';
 import { SectionChooserService } from '../intro/section-chooser.service';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { NativeBridge } from '../platform/native-bridge';
 import { clubColorVariables } from './club-colors';
 import { CurrentSettings } from './current-settings';
-import { isSet } from './is-set';
+import { isSet } from '../guards';
 import { SectionDocument, SectionPair, SettingsDocument, SettingsGroup } from './settings';
 import { readSettingsDocument } from './read-settings-document';
 import { versionOrder } from './version-order';

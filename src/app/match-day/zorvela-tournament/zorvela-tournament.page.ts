@@ -22,7 +22,7 @@ import { BasePage } from '../../core/base-page/base-page';
 import { ScrollToTodayDirective } from '../../core/directives/scroll-to-today.directive';
 import { pushPage } from '../../core/navigation/push-page';
 import { TeamDocument } from '../../core/records/team';
-import { isSet } from '../../core/settings/is-set';
+import { isSet } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { TournamentGroup } from '../../core/settings/tournament';
 import { selectTournamentRounds, selectTournamentTeams } from '../../core/settings/tournament-selectors';

@@ -1,4 +1,4 @@
-import { canOpenAddress } from '../../core/helpers/can-open-address';
+import { canOpenAddress } from '../../core/openers/can-open-address';
 import { Broadcast } from '../../core/records/broadcast';
 import { Match } from '../../match/match';
 

@@ -1,5 +1,5 @@
 import { formatDate, parseDate } from '../../core/pipes/date-display';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { Match, MatchInfoRow } from '../../match/match';
 
 /** The general facts of a match: its type when the league names one, arena, date and time, then its own rows. */

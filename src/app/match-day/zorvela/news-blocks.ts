@@ -1,4 +1,4 @@
-import { isSet } from '../../core/settings/is-set';
+import { isSet } from '../../core/guards';
 import { NewsItem } from '../../news/news-item';
 
 /** How many plain news items the news list shows. */

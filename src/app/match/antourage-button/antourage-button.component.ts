@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, play } from 'ionicons/icons';
 
-import { isSet } from '../../core/settings/is-set';
+import { isSet } from '../../core/guards';
 import { AntourageWidget } from '../antourage-widget';
 
 interface ShownItem {

@@ -7,7 +7,7 @@ import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
 import { ShortDateTimePipe } from '../../core/pipes/short-date-time.pipe';
-import { isSet } from '../../core/settings/is-set';
+import { isSet } from '../../core/guards';
 import { nextCardTicketLink } from '../header-card/cards/ticket-link';
 import { hasRelatedNews } from '../header-card/cards/header-card-latest.component';
 import { Match } from '../match';

@@ -32,7 +32,7 @@ import { Picture } from '../../core/content/picture';
 import { DateFormatPipe } from '../../core/pipes/date-format.pipe';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
 import { NativeBridge } from '../../core/platform/native-bridge';
-import { isNonEmptyText, isSet } from '../../core/settings/is-set';
+import { isNonEmptyText, isSet } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { NewsImageComponent } from '../news-image/news-image.component';
 import { addNewsIcons } from '../news-icons';

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
 import { Picture } from '../../core/content/picture';
-import { openInAppBrowser } from '../../core/helpers/open-in-app-browser';
+import { openInAppBrowser } from '../../core/openers/open-in-app-browser';
 import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { NativeBridge } from '../../core/platform/native-bridge';

@@ -7,14 +7,14 @@ import { concat, map, of, take } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { endOnFailure } from '../../core/content/end-on-failure';
-import { canOpenAddress } from '../../core/helpers/can-open-address';
+import { canOpenAddress } from '../../core/openers/can-open-address';
 import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { NativeBridge } from '../../core/platform/native-bridge';
 import { League } from '../../core/records/league';
 import { PlayerDocument } from '../../core/records/player';
 import { TeamDocument } from '../../core/records/team';
-import { isNonEmptyText, isSet } from '../../core/settings/is-set';
+import { isNonEmptyText, isSet } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { NewsCardComponent } from '../../news/news-card/news-card.component';
 import { NewsItem } from '../../news/news-item';

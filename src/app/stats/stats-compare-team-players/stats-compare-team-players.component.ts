@@ -6,7 +6,7 @@ import { LoadState, toLoadState } from '../../core/content/load-state';
 import { Picture } from '../../core/content/picture';
 import { League } from '../../core/records/league';
 import { TeamDocument } from '../../core/records/team';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { StatsPlayerGoalsComponent } from '../player-boards/stats-player-goals.component';

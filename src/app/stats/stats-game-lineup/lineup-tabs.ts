@@ -1,8 +1,8 @@
 import { League } from '../../core/records/league';
 import { PlayerDocument } from '../../core/records/player';
 import { TeamDocument } from '../../core/records/team';
-import { sameTeamId } from '../../core/helpers/same-team-id';
-import { isSet } from '../../core/settings/is-set';
+import { sameTeamId } from '../same-team-id';
+import { isSet } from '../../core/guards';
 import { Match } from '../../match/match';
 import { GameLineupDocument, LineupLeader, LineupPlayer, LineupTeam } from '../stats-documents';
 

@@ -8,7 +8,7 @@ import { Observable, catchError, map, of, startWith, switchMap } from 'rxjs';
 
 import { BasePage } from '../../core/base-page/base-page';
 import { League } from '../../core/records/league';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { Match } from '../../match/match';

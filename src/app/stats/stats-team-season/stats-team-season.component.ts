@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/angular';
 import { Observable, catchError, forkJoin, map, of, startWith, switchMap } from 'rxjs';
 
 import { League } from '../../core/records/league';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { StatsService } from '../stats.service';
 import { SEASON_ERROR, SeasonRecord, formSegments, isSeasonError, seasonCells, seasonFigures } from './season-figures';
 

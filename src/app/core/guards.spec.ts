@@ -1,4 +1,4 @@
-import { isSet } from './is-set';
+import { isSet } from './guards';
 
 describe('isSet', () => {
   it.each([

@@ -17,3 +17,8 @@ export function isSet(value: unknown): boolean {
 export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
+
+/** A JSON object: not null, not a list. Backend answers and list entries are read only when they are one. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
