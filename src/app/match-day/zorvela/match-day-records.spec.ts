@@ -4,11 +4,11 @@ import { EXAMPLE_MATCH, EXAMPLE_NEWS } from '../../../testing/backend-examples';
 import { PROPERTY_RUNS, likeBackend } from '../../../testing/backend-values';
 import { Match } from '../../match/match';
 import { readMatch } from '../../match/read-match';
+import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
 import { NewsItem } from '../../news/news-item';
 import { readNewsItem } from '../../news/read-news-item';
 import { shownBroadcasts, ticketBoxLink } from './match-day-links';
 import { getMatchInfo } from './match-info-rows';
-import { featuredNews, featuredScrollableNews, plainNews } from './news-blocks';
 
 describe('the match-day page on altered backend records', () => {
   it('reads the rows, links and news blocks of every match and news item the readers keep', () => {
@@ -21,9 +21,9 @@ describe('the match-day page on altered backend records', () => {
           ticketBoxLink(match, '501', 'https://tickets.example');
         }
         const items = (Array.isArray(news) ? news : []).map(readNewsItem).filter((i): i is NewsItem => i !== null);
-        featuredNews(items);
-        featuredScrollableNews(items);
-        plainNews(items);
+        featuredOf(items);
+        featuredScrollableOf(items);
+        plainOf(items, 5);
       }),
       PROPERTY_RUNS,
     );

@@ -21,6 +21,7 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { StartupGateService } from '../../core/startup/startup-gate.service';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
+import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
 import { NewsCardComponent } from '../../news/news-card/news-card.component';
 import { NewsItem, VideoItem } from '../../news/news-item';
 import { NewsSlidesComponent } from '../../news/news-slides/news-slides.component';
@@ -39,7 +40,9 @@ import { Match, MatchInfoRow } from '../../match/match';
 import { MatchService } from '../../match/match.service';
 import { getMatchInfo } from './match-info-rows';
 import { shownBroadcasts, ticketBoxLink } from './match-day-links';
-import { featuredNews, featuredScrollableNews, plainNews } from './news-blocks';
+
+/** How many plain news items the news list shows. */
+const LISTED_NEWS = 5;
 
 /**
  * The default page: the section team's latest, live and next match as header cards, and for the
@@ -153,15 +156,15 @@ export class ZorvelaPage extends BasePage implements OnInit {
   }
 
   getFeaturedScrollableNews(): NewsItem[] {
-    return featuredScrollableNews(this.newsService.leagueNews());
+    return featuredScrollableOf(this.newsService.leagueNews());
   }
 
   getFeaturedNews(): NewsItem[] {
-    return featuredNews(this.newsService.leagueNews());
+    return featuredOf(this.newsService.leagueNews());
   }
 
   getNews(): NewsItem[] {
-    return plainNews(this.newsService.leagueNews());
+    return plainOf(this.newsService.leagueNews(), LISTED_NEWS);
   }
 
   getVideo(): VideoItem[] | undefined {
