@@ -29,18 +29,16 @@ import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { Match } from '../../match/match';
 import { MatchService } from '../../match/match.service';
 import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
-import { NewsCardComponent } from '../../news/news-card/news-card.component';
 import { VideoItem } from '../../news/news-item';
 import { NewsSlidesComponent } from '../../news/news-slides/news-slides.component';
 import { NewsService } from '../../news/news.service';
-import { VideoSectionComponent } from '../../news/video-section/video-section.component';
 import { followLeague } from './follow-league';
 import { stripMatches, todaysMatches } from './league-strip';
-import { AdAreaComponent } from '../../core/banners/ad-area.component';
 import { LeagueStatsComponent } from '../../stats/league-stats/league-stats.component';
 import { LivescoreSummaryComponent } from '../../match/livescore-summary/livescore-summary.component';
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
 import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
+import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
 
 /** How many plain news items the list shows. */
 const LISTED_NEWS = 5;
@@ -62,6 +60,7 @@ function leagueNid(current: CurrentSettings): string | null {
   styleUrls: ['../../news/news-pages.scss', './league-news.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NewsBlocksComponent,
     IonButtons,
     IonContent,
     IonHeader,
@@ -71,17 +70,14 @@ function leagueNid(current: CurrentSettings): string | null {
     IonTitle,
     IonToolbar,
     BoxComponent,
-    NewsCardComponent,
     NewsSlidesComponent,
     PageHeaderComponent,
     ScrollToTodayDirective,
     TabComponent,
     TabbedComponent,
-    VideoSectionComponent,
     MatchCardComponent,
     LivescoreSummaryComponent,
     LeagueStatsComponent,
-    AdAreaComponent,
     TournamentTeamComponent,
   ],
 })

@@ -1,23 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
 import { map, switchMap } from 'rxjs';
 
 import { BoxComponent } from '../../core/atoms/box.component';
 import { ButtonComponent } from '../../core/atoms/button.component';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
-import { AdAreaComponent } from '../../core/banners/ad-area.component';
 import { BasePage } from '../../core/base-page/base-page';
 import { ScrollToTodayDirective } from '../../core/directives/scroll-to-today.directive';
 import { pushPage } from '../../core/navigation/push-page';
@@ -32,14 +20,12 @@ import { LivescoreSummaryComponent } from '../../match/livescore-summary/livesco
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
 import { MatchService } from '../../match/match.service';
 import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
-import { NewsCardComponent } from '../../news/news-card/news-card.component';
 import { VideoItem } from '../../news/news-item';
-import { NewsSlidesComponent } from '../../news/news-slides/news-slides.component';
 import { NewsService } from '../../news/news.service';
-import { VideoSectionComponent } from '../../news/video-section/video-section.component';
 import { StatsTableComponent } from '../../stats/stats-table/stats-table.component';
 import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
 import { todaysMatches } from './todays-matches';
+import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
 
 /** How many plain news items the news box shows. */
 const LISTED_NEWS = 5;
@@ -55,28 +41,24 @@ const LISTED_NEWS = 5;
   styleUrls: ['../../news/news-pages.scss', './zorvela-tournament.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AdAreaComponent,
+    NewsBlocksComponent,
     BoxComponent,
     ButtonComponent,
     IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
     IonMenuButton,
     IonSpinner,
     IonTitle,
     IonToolbar,
     LivescoreSummaryComponent,
     MatchCardComponent,
-    NewsCardComponent,
-    NewsSlidesComponent,
     PageHeaderComponent,
     ScrollToTodayDirective,
     StatsTableComponent,
     TabComponent,
     TabbedComponent,
     TournamentTeamComponent,
-    VideoSectionComponent,
   ],
 })
 export class ZorvelaTournamentPage extends BasePage {
@@ -114,11 +96,6 @@ export class ZorvelaTournamentPage extends BasePage {
   readonly getFeaturedScrollableNews = computed(() => featuredScrollableOf(this.newsService.leagueNews()));
   readonly getFeaturedNews = computed(() => featuredOf(this.newsService.leagueNews()));
   readonly getNews = computed(() => plainOf(this.newsService.leagueNews(), LISTED_NEWS));
-
-  constructor() {
-    super();
-    addIcons({ 'ios-arrow-forward-outline': chevronForwardOutline });
-  }
 
   getVideo(): VideoItem[] | undefined {
     return this.newsService.teamVideo();

@@ -22,12 +22,9 @@ import { StartupGateService } from '../../core/startup/startup-gate.service';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
-import { NewsCardComponent } from '../../news/news-card/news-card.component';
 import { NewsItem, VideoItem } from '../../news/news-item';
-import { NewsSlidesComponent } from '../../news/news-slides/news-slides.component';
 import { NewsService } from '../../news/news.service';
 import { StatsCompareTeamPlayersComponent } from '../../stats/stats-compare-team-players/stats-compare-team-players.component';
-import { VideoSectionComponent } from '../../news/video-section/video-section.component';
 import { StatsCompareTeamsComponent } from '../../stats/stats-compare-teams/stats-compare-teams.component';
 import { StatsGameLineupComponent } from '../../stats/stats-game-lineup/stats-game-lineup.component';
 import { TableComponent } from '../../stats/table/table.component';
@@ -40,6 +37,7 @@ import { Match, MatchInfoRow } from '../../match/match';
 import { MatchService } from '../../match/match.service';
 import { getMatchInfo } from './match-info-rows';
 import { shownBroadcasts, ticketBoxLink } from './match-day-links';
+import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
 
 /** How many plain news items the news list shows. */
 const LISTED_NEWS = 5;
@@ -55,6 +53,7 @@ const LISTED_NEWS = 5;
   styleUrl: './zorvela.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NewsBlocksComponent,
     AdAreaComponent,
     AntourageButtonComponent,
     BoxComponent,
@@ -67,15 +66,12 @@ const LISTED_NEWS = 5;
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    NewsCardComponent,
-    NewsSlidesComponent,
     StatsCompareTeamPlayersComponent,
     StatsCompareTeamsComponent,
     StatsGameLineupComponent,
     TabComponent,
     TabbedComponent,
     TableComponent,
-    VideoSectionComponent,
   ],
 })
 export class ZorvelaPage extends BasePage implements OnInit {
