@@ -341,6 +341,15 @@ test.describe('a returning fan', () => {
     page.evaluate(() => (window as unknown as { __start: Record<string, number> }).__start);
 
   test('the news and the menu are drawn after the painted frame that shows the first card', async ({ page }) => {
+    // the header lists come late, long after the news
+    await page.route(
+      (url) => url.origin === BACKEND && isTeamList(url),
+      async (route) => {
+        const response = await route.fetch();
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        await route.fulfill({ response });
+      },
+    );
     await watchStart(page);
     await openApp(page, { store: { 'app2-section': ['101', '201'] } });
     await expect(page.locator('page-zorvela zorvela-news-blocks zorvela-news').first()).toBeVisible();
