@@ -363,8 +363,8 @@ async function main(): Promise<void> {
     }
     lists.forEach((own, index) => (results[index]![`longList${LIST_THROTTLING}x`] = summaries(own)));
     if (!AGAINST) {
-      const { www: _www, ...single } = results[0]!;
-      console.log(JSON.stringify(single));
+      delete results[0]!['www'];
+      console.log(JSON.stringify(results[0]));
     } else {
       console.log(JSON.stringify({ build: results[0], against: results[1] }));
     }
