@@ -1,18 +1,9 @@
 import { isSet } from '../core/settings/is-set';
+import { newestFirst } from '../news/content-blocks';
 import { NewsItem } from '../news/news-item';
 
 /** How many plain news items the news list shows. */
 const PLAIN_NEWS = 5;
-
-function created(item: NewsItem): number {
-  const value = Number.parseInt(String(item.created ?? ''), 10);
-  return Number.isNaN(value) ? 0 : value;
-}
-
-/** Newest first by `created`; equal times keep their order. */
-function newestFirst(items: NewsItem[]): NewsItem[] {
-  return [...items].sort((a, b) => created(b) - created(a));
-}
 
 /** The items for the featured slides. */
 export function featuredScrollableNews(items: NewsItem[] | null | undefined): NewsItem[] {
