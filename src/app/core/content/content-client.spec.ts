@@ -73,15 +73,19 @@ describe('ContentClient', () => {
       expect(await again).toEqual([{ nid: '2' }]);
     });
 
+    it('takes a failed answer as the request failing, and asks nothing again', async () => {
+      const failure = new Error('The start request answered 503.');
+      holder[START_REQUESTS] = { [LIST]: Promise.reject(failure) };
+      const answer = firstValueFrom(client.getList(query, '/api/sdss'));
+      await expect(answer).rejects.toBe(failure);
+      http.expectNone(LIST);
+    });
+
     it.each([
-      ['it failed', LIST, {}],
       ['it asked another query', `${LIST}&pagesize=5`, {}],
       ['the request has headers of its own', LIST, { headers: { 'X-Test': '1' } }],
     ])('asks the backend itself when %s', async (_case, url, options) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      holder[START_REQUESTS] = {
-        [url]: _case === 'it failed' ? Promise.reject(new Error('offline')) : Promise.resolve({}),
-      };
+      holder[START_REQUESTS] = { [url]: Promise.resolve({}) };
       const answer = firstValueFrom(client.get('/api/sdss', { params: query, ...options }));
       await Promise.resolve();
       await new Promise((resolve) => setTimeout(resolve, 0));

@@ -333,8 +333,20 @@ describe('SettingsService', () => {
       http.expectOne(SETTINGS_URL).flush(clubDocument());
     });
 
+    it('takes a failed answer as the fetch failing: nothing is published and nothing asked again', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failure = new Error('The start request answered 503.');
+      holder[START_REQUESTS] = { [SETTINGS_URL]: Promise.reject(failure) };
+      const service = start();
+      const received: CurrentSettings[] = [];
+      service.settings$.subscribe((current) => received.push(current));
+      await settle();
+      http.expectNone(SETTINGS_URL);
+      expect(received).toEqual([]);
+      expect(error).toHaveBeenCalledWith('Could not fetch settings.', failure);
+    });
+
     it.each([
-      ['it failed', SETTINGS_URL, () => Promise.reject(new Error('offline'))],
       [
         'it asked another address',
         'https://other.example/settings_api2/app%2F1',
@@ -342,7 +354,6 @@ describe('SettingsService', () => {
       ],
     ])('asks the backend itself when %s', async (_case, url, makeAnswer) => {
       const answer = makeAnswer();
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       holder[START_REQUESTS] = { [url]: answer };
       const service = start();
       const received: CurrentSettings[] = [];
