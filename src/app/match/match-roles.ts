@@ -54,9 +54,10 @@ export function sameMatch(a: Match | undefined, b: Match | undefined): boolean {
  * list that holds it and is never written.
  */
 export function stamped(match: Match, stamps: MatchStamps): Match {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { role, livescore, is_home_game, ...record } = match;
-  const copy: Match = { ...record, role: stamps.role };
+  const copy: Match = { ...match, role: stamps.role };
+  // a stamped copy given again keeps none of its earlier stamps
+  delete copy.livescore;
+  delete copy.is_home_game;
   if (stamps.livescore !== undefined) {
     copy.livescore = stamps.livescore;
   }

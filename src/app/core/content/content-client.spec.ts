@@ -93,6 +93,29 @@ describe('ContentClient', () => {
       expect(await answer).toEqual({ fresh: true });
     });
 
+    it.each([
+      ['an answer', () => Promise.resolve({ data: [{ nid: '1' }] }), { value: [{ nid: '1' }] }],
+      ['a failure', () => Promise.reject(new Error('offline')), { error: new Error('offline') }],
+    ])(
+      'gives %s that has already come at once, without waiting for a later turn',
+      async (_case, answerOf, expected) => {
+        const answer = answerOf();
+        holder[START_REQUESTS] = { [LIST]: answer };
+        // the app starts after the start page has sent its requests
+        TestBed.resetTestingModule();
+        TestBed.configureTestingModule({ providers: provideTestingBackend() });
+        const started = TestBed.inject(ContentClient);
+        await answer.catch(() => undefined);
+        let outcome: unknown = null;
+        started.getList(query, '/api/sdss').subscribe({
+          next: (value) => (outcome = { value }),
+          error: (error: unknown) => (outcome = { error }),
+        });
+        expect(outcome).toEqual(expected);
+        TestBed.inject(HttpTestingController).expectNone(LIST);
+      },
+    );
+
     it('drops the answers it has not taken a minute after the start', () => {
       holder[START_REQUESTS] = { [LIST]: Promise.resolve({ data: [{ nid: 'old' }] }) };
       vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, from, map } from 'rxjs';
+import { Observable, defer, map } from 'rxjs';
 
 import { AppConfig } from '../config/app-config.service';
 import { ContentList, ContentQuery } from './content-list';
@@ -80,7 +80,7 @@ export class ContentClient {
       // the start page sends its requests without headers of ours; its answer is this request's,
       // a failure included (the request is not sent a second time)
       const early = options.headers ? null : this.startRequests.take(this.address(path, params));
-      return early ? from(early as Promise<T>) : request();
+      return early ? (early as Observable<T>) : request();
     });
   }
 
