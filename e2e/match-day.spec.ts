@@ -273,10 +273,15 @@ test.describe('match-day page', () => {
       widget: null,
     };
     await serveBackend(page, backend);
+    const lineups: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/jsys_stats/game_lineup') lineups.push(request.url());
+    });
     await openMatchDay(page);
     await settle(page, async () => (await activeCard(page)).length === 1);
     expect(await cards(page)).toEqual(['latest', 'live', 'upcomming']);
     expect(await activeCard(page)).toEqual(['live']);
+    await expect.poll(() => lineups.length).toBe(1);
 
     const live = page.locator('zorvela-header-card-live');
     await expect(live.locator('.badge-theme')).toHaveText(['Live', '1:A Halvlek']);
@@ -310,6 +315,8 @@ test.describe('match-day page', () => {
     await settleTexts(page, 'zorvela-header-card-live .recent-event-label', ['Halvtid .']);
     await expect(live.locator('zorvela-header-score')).toHaveText('12:12');
     await expect(live.locator('.recent-event-logo')).toHaveCount(0);
+    // the match in view is the same match at every poll: its line-up is not asked for again
+    expect(lineups).toHaveLength(1);
 
     // "Livescore" opens the match's livescore page
     await live.locator('.card-button', { hasText: 'Livescore' }).click();

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { byKickOff, isToday, kickOffSeconds } from './kick-off';
+import { byKickOff, isToday, kickOffSeconds } from '../core/records/kick-off';
 import { LivescoreIndex, LivescoreIndexEntry } from './livescore/livescore';
 import { Match, MatchRole } from './match';
 

@@ -40,7 +40,7 @@ function relatedQuery(related: string | null | undefined, rest: ContentQuery): C
 }
 
 /** A held answer of the header lists is taken for as long as the start page's answers are. */
-export const HEADER_LISTS_FRESH_MS = START_ANSWERS_KEPT_MS;
+const HEADER_LISTS_FRESH_MS = START_ANSWERS_KEPT_MS;
 
 /** The header lists of one team and group: the one request for them and when it answered. */
 interface HeaderLists {

@@ -1,4 +1,4 @@
-import { kickOffSeconds } from '../kick-off';
+import { kickOffSeconds } from '../../core/records/kick-off';
 import { Match } from '../match';
 
 function split(

@@ -35,7 +35,7 @@ import { NewsSlidesComponent } from '../news-slides/news-slides.component';
 import { NewsService } from '../news.service';
 import { VideoSectionComponent } from '../video-section/video-section.component';
 import { followLeague } from './follow-league';
-import { todaysMatches } from '../../match/kick-off';
+import { todaysMatches } from '../../core/records/kick-off';
 import { stripMatches } from './league-strip';
 import { AdAreaComponent } from '../../core/banners/ad-area.component';
 import { LeagueStatsComponent } from '../../stats/league-stats/league-stats.component';

@@ -1,5 +1,5 @@
 import { Match } from '../../match/match';
-import { byKickOff } from '../../match/kick-off';
+import { byKickOff } from '../../core/records/kick-off';
 
 /**
  * The league's match strip from the match service's selection: only the given league's matches

@@ -39,7 +39,7 @@ import { NewsService } from '../../news/news.service';
 import { VideoSectionComponent } from '../../news/video-section/video-section.component';
 import { StatsTableComponent } from '../../stats/stats-table/stats-table.component';
 import { TournamentTeamComponent } from '../tournament-team-tile/tournament-team.component';
-import { todaysMatches } from '../../match/kick-off';
+import { todaysMatches } from '../../core/records/kick-off';
 
 /** How many plain news items the news box shows. */
 const LISTED_NEWS = 5;

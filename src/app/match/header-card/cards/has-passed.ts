@@ -1,5 +1,5 @@
 import { isNonEmptyText } from '../../../core/settings/is-set';
-import { kickOffSeconds } from '../../kick-off';
+import { kickOffSeconds } from '../../../core/records/kick-off';
 import { Match } from '../../match';
 
 /** Today's match is over: it has a home score and its start lies before now. */
