@@ -346,15 +346,8 @@ describe('SettingsService', () => {
       expect(error).toHaveBeenCalledWith('Could not fetch settings.', failure);
     });
 
-    it.each([
-      [
-        'it asked another address',
-        'https://other.example/settings_api2/app%2F1',
-        () => Promise.resolve(clubDocument()),
-      ],
-    ])('asks the backend itself when %s', async (_case, url, makeAnswer) => {
-      const answer = makeAnswer();
-      holder[START_REQUESTS] = { [url]: answer };
+    it('asks the backend itself when the start page asked another address', async () => {
+      holder[START_REQUESTS] = { 'https://other.example/settings_api2/app%2F1': Promise.resolve(clubDocument()) };
       const service = start();
       const received: CurrentSettings[] = [];
       service.settings$.subscribe((current) => received.push(current));
