@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isPlainRecord } from '../content/is-plain-record';
+import { isPlainRecord } from '../guards';
 import { kickOffSeconds } from '../records/kick-off';
 import { MatchPoster } from '../records/match-poster';
 

@@ -19,7 +19,7 @@ export const START_ANSWERS_KEPT_MS = 60_000;
  * that a later request never gets an old answer.
  */
 @Injectable({ providedIn: 'root' })
-export class StartRequests {
+export class StartRequestsService {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly keptUntil = Date.now() + START_ANSWERS_KEPT_MS;
   /** The answers that have come, so that a request made after them is answered at once. */
