@@ -33,7 +33,6 @@ import { NativeBridge } from './core/platform/native-bridge';
 import { SectionDocument, SettingsGroup } from './core/settings/settings';
 import { SettingsService } from './core/settings/settings.service';
 import { StartupGateService } from './core/startup/startup-gate.service';
-import { MatchService } from './match/match.service';
 
 const UPDATE_CHECK_DELAY_MS = 5000;
 
@@ -57,8 +56,6 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly startup = inject(StartupGateService);
-  /** Built with the root screen: the default page's match lists leave with the first settings publication. */
-  private readonly matchService = inject(MatchService);
   private readonly nav = viewChild.required('nav', { read: ElementRef });
 
   protected readonly menuId = SIDE_MENU_ID;

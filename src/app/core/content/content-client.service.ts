@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, from, map } from 'rxjs';
+import { Observable, defer, map } from 'rxjs';
 
 import { AppConfigService } from '../config/app-config.service';
 import { ContentList, ContentQuery } from './content-list';
@@ -53,7 +53,7 @@ function toParams(params: QueryValues | HttpParams | undefined): HttpParams {
  * read when each request leaves (start-up fills the configuration before any screen asks).
  * Ids in paths are the caller's to encode (`encodeURIComponent`); query values go through
  * `HttpParams`, which encodes them. A JSON request the start page has already sent for the same
- * address takes that answer (once); when it failed, the request is sent again.
+ * address takes that answer (once), whatever it is: a failed one is this request's failure.
  */
 @Injectable({ providedIn: 'root' })
 export class ContentClientService {
@@ -77,17 +77,10 @@ export class ContentClientService {
       const params = toParams(options.params);
       const request = () =>
         this.http.get<T>(this.url(path), { params, headers: new HttpHeaders(options.headers ?? {}) });
-      // the start page sends its requests without headers of ours
+      // the start page sends its requests without headers of ours; its answer is this request's,
+      // a failure included (the request is not sent a second time)
       const early = options.headers ? null : this.startRequests.take(this.address(path, params));
-      if (!early) {
-        return request();
-      }
-      return from(early as Promise<T>).pipe(
-        catchError((error: unknown) => {
-          console.warn("The start page's request failed; asking again.", error);
-          return request();
-        }),
-      );
+      return early ? (early as Observable<T>) : request();
     });
   }
 

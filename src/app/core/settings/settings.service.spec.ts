@@ -333,17 +333,21 @@ describe('SettingsService', () => {
       http.expectOne(SETTINGS_URL).flush(clubDocument());
     });
 
-    it.each([
-      ['it failed', SETTINGS_URL, () => Promise.reject(new Error('offline'))],
-      [
-        'it asked another address',
-        'https://other.example/settings_api2/app%2F1',
-        () => Promise.resolve(clubDocument()),
-      ],
-    ])('asks the backend itself when %s', async (_case, url, makeAnswer) => {
-      const answer = makeAnswer();
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      holder[START_REQUESTS] = { [url]: answer };
+    it('takes a failed answer as the fetch failing: nothing is published and nothing asked again', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failure = new Error('The start request answered 503.');
+      holder[START_REQUESTS] = { [SETTINGS_URL]: Promise.reject(failure) };
+      const service = start();
+      const received: CurrentSettings[] = [];
+      service.settings$.subscribe((current) => received.push(current));
+      await settle();
+      http.expectNone(SETTINGS_URL);
+      expect(received).toEqual([]);
+      expect(error).toHaveBeenCalledWith('Could not fetch settings.', failure);
+    });
+
+    it('asks the backend itself when the start page asked another address', async () => {
+      holder[START_REQUESTS] = { 'https://other.example/settings_api2/app%2F1': Promise.resolve(clubDocument()) };
       const service = start();
       const received: CurrentSettings[] = [];
       service.settings$.subscribe((current) => received.push(current));

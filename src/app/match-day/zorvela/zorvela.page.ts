@@ -34,6 +34,7 @@ import { AntourageService, sectionWidgetId } from '../../match/antourage.service
 import { HeaderCardComponent } from '../../match/header-card/header-card.component';
 import { InfoSectionComponent } from '../../match/info-section/info-section.component';
 import { Match, MatchInfoRow } from '../../match/match';
+import { sameUnstamped } from '../../match/match-roles';
 import { MatchService } from '../../match/match.service';
 import { getMatchInfo } from './match-info-rows';
 import { shownBroadcasts, ticketBoxLink } from './match-day-links';
@@ -92,8 +93,13 @@ export class ZorvelaPage extends BasePage implements OnInit {
    * below it (ads, videos, line-up, statistics) starts then.
    */
   readonly headerReady = signal(false);
-  /** The match whose card is in view. */
-  readonly activeMatch = signal<Match | undefined>(undefined);
+  /**
+   * The match whose card is in view. A new copy of the same record (new stamps at an index poll)
+   * counts as the same match, so the line-up and statistics below ask only for another match.
+   */
+  readonly activeMatch = signal<Match | undefined>(undefined, {
+    equal: (a, b) => a === b || (a !== undefined && b !== undefined && sameUnstamped(a, b)),
+  });
   /** Whether the section has a live-video widget. */
   readonly showAntourage = computed(() => sectionWidgetId(this.settings()) !== null);
   /** The latest document of the section's live-video widget, polled anew at each publication. */

@@ -10,7 +10,7 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { LivescoreSummaryComponent } from '../livescore-summary/livescore-summary.component';
 import { Match } from '../match';
 import { MatchService } from '../match.service';
-import { todaysMatches } from './todays-matches';
+import { todaysMatches } from '../../core/records/kick-off';
 
 /**
  * Today's matches of the section's league as livescore rows; a tap opens a row's livescore page.

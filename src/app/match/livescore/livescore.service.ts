@@ -1,6 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, EMPTY, Observable, catchError, defer, map, mergeMap, of, switchMap, timer } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  catchError,
+  defer,
+  interval,
+  map,
+  mergeMap,
+  of,
+  startWith,
+  switchMap,
+  timer,
+} from 'rxjs';
 
 import { ContentClientService } from '../../core/content/content-client.service';
 import { isPlainRecord } from '../../core/guards';
@@ -49,8 +62,10 @@ export class LivescoreService {
 
   constructor() {
     let sent = 0;
-    timer(0, INDEX_POLL_MS)
+    // the first tick is at once: an index the start page already holds is there for the first cards
+    interval(INDEX_POLL_MS)
       .pipe(
+        startWith(-1),
         // answers may overlap when the backend is slower than the poll
         mergeMap(() => {
           const request = ++sent;
