@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, EMPTY, Observable, catchError, defer, map, mergeMap, of, switchMap, timer } from 'rxjs';
+import { BehaviorSubject, Observable, catchError, defer, map, mergeMap, of, switchMap, timer } from 'rxjs';
 
 import { ContentClient } from '../../core/content/content-client';
+import { endOnFailure } from '../../core/content/end-on-failure';
 import { isPlainRecord } from '../../core/content/is-plain-record';
 import { Match } from '../match';
 import { LivescoreDocument, LivescoreEvent, LivescoreIndex } from './livescore';
@@ -56,10 +57,7 @@ export class LivescoreService {
           const request = ++sent;
           return this.index().pipe(
             map((index) => ({ request, index })),
-            catchError((error: unknown) => {
-              console.error('Could not fetch the livescore index.', error);
-              return EMPTY;
-            }),
+            endOnFailure('livescore index'),
           );
         }),
         takeUntilDestroyed(),

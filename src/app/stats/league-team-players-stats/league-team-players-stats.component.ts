@@ -1,5 +1,5 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, defer, of } from 'rxjs';
 
 import { FAILED } from '../../core/content/load-state';
@@ -7,7 +7,8 @@ import { Picture } from '../../core/content/picture';
 import { League } from '../../core/records/league';
 import { StatsService } from '../stats.service';
 import { BoardData, BoardKind } from '../player-boards/board-data';
-import { boardData$ } from '../player-boards/board-data-stream';
+import { NO_BOARDS, boardData$, followBoards } from '../player-boards/board-data-stream';
+import { LEAGUE_BOARDS, boardTabs } from '../player-boards/board-table';
 import { BoardTabsComponent } from '../player-boards/board-tabs.component';
 
 /**
@@ -20,10 +21,11 @@ import { BoardTabsComponent } from '../player-boards/board-tabs.component';
   templateUrl: './league-team-players-stats.component.html',
   styleUrl: './league-team-players-stats.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, BoardTabsComponent],
+  imports: [BoardTabsComponent],
 })
-export class LeagueTeamPlayersStatsComponent {
+export class LeagueTeamPlayersStatsComponent implements OnInit {
   private readonly statsService = inject(StatsService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The club's league; without one the boards show their error text. */
   readonly league = input<League | null>();
@@ -39,7 +41,28 @@ export class LeagueTeamPlayersStatsComponent {
   readonly mepStats$ = this.stats$('mep');
   readonly keeperStats$ = this.stats$('saves');
 
-  /** Built on first display from the inputs of that moment. */
+  /** The latest state of each board. */
+  private readonly boardData = signal<Record<BoardKind, BoardData>>(NO_BOARDS);
+  protected readonly tabs = computed(() =>
+    boardTabs(LEAGUE_BOARDS, (kind) => this.boardData()[kind], {
+      league: this.league(),
+      background: this.leaderBg(),
+      defaultPlayerImage: this.defaultPlayerImage(),
+    }),
+  );
+
+  ngOnInit(): void {
+    followBoards({
+      goals: this.goalStats$,
+      assists: this.assistStats$,
+      mep: this.mepStats$,
+      saves: this.keeperStats$,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => this.boardData.set(data));
+  }
+
+  /** Built when the component is shown, from the inputs of that moment. */
   private stats$(kind: BoardKind): Observable<BoardData> {
     return defer(() => {
       const league = this.league();

@@ -1,14 +1,16 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable, map, switchMap } from 'rxjs';
 
 import { Picture } from '../../core/content/picture';
 import { League } from '../../core/records/league';
 import { TeamDocument } from '../../core/records/team';
 import { StatsService } from '../stats.service';
-import { ALL_CLUBS, boardTeams, selectedLogo } from './board-clubs';
+import { ALL_CLUBS, clubsWithStats, selectedLogo } from './board-clubs';
 import { BoardData, BoardKind } from './board-data';
-import { boardData$ } from './board-data-stream';
+import { NO_BOARDS, boardData$, followBoards } from './board-data-stream';
+import { LEAGUE_BOARDS, boardTabs } from './board-table';
 import { BoardTabsComponent } from './board-tabs.component';
 
 /**
@@ -16,6 +18,7 @@ import { BoardTabsComponent } from './board-tabs.component';
  * Every board requests its document at once, whichever tab shows, and again at every choice; a
  * new choice drops the requests still running for the older one. The club list is built once,
  * when the panel is created; a later league reaches the logo and the documents at the next choice.
+ * A club without a statistics id has no lists of its own, so the select does not offer it.
  */
 @Component({
   selector: 'zorvela-stats-player-boards',
@@ -26,6 +29,7 @@ import { BoardTabsComponent } from './board-tabs.component';
 })
 export class StatsPlayerBoardsComponent implements OnInit {
   private readonly statsService = inject(StatsService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly league = input.required<League>();
   /** The leader cards' background picture. */
@@ -33,7 +37,7 @@ export class StatsPlayerBoardsComponent implements OnInit {
   /** The address of the default player picture. */
   readonly defaultPlayerImage = input<string | null>(null);
 
-  /** The league's clubs for the select, by name; set once, when the panel is created. */
+  /** The league's clubs with a statistics id for the select, by name; set once, when the panel is created. */
   readonly teams = signal<TeamDocument[]>([]);
 
   /** The choice: "0" for all clubs, else a club's statistics id. */
@@ -46,8 +50,26 @@ export class StatsPlayerBoardsComponent implements OnInit {
   readonly mepStats$ = this.stats$('mep');
   readonly keeperStats$ = this.stats$('saves');
 
+  /** The latest state of each board. */
+  private readonly boardData = signal<Record<BoardKind, BoardData>>(NO_BOARDS);
+  protected readonly tabs = computed(() =>
+    boardTabs(LEAGUE_BOARDS, (kind) => this.boardData()[kind], {
+      league: this.league(),
+      background: this.leaderBg(),
+      defaultPlayerImage: this.defaultPlayerImage(),
+    }),
+  );
+
   ngOnInit(): void {
-    this.teams.set(boardTeams(this.league()));
+    this.teams.set(clubsWithStats(this.league()));
+    followBoards({
+      goals: this.goalStats$,
+      assists: this.assistStats$,
+      mep: this.mepStats$,
+      saves: this.keeperStats$,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => this.boardData.set(data));
   }
 
   protected choose(value: string): void {
