@@ -120,8 +120,9 @@ describe('season figures', () => {
   it.each(['homeattack', 'homeother', 'homeshots', 'homepenalty', 'guestshots'] as const)(
     'gives no figures (the failure) when the team document lacks %s',
     (group) => {
-      const { [group]: _lacking, ...rest } = teamacc();
-      expect(seasonFigures(JID, rest, spectators([JID, '2000']), { match: [] })).toBeNull();
+      const lacking = teamacc();
+      delete lacking[group];
+      expect(seasonFigures(JID, lacking, spectators([JID, '2000']), { match: [] })).toBeNull();
     },
   );
 
