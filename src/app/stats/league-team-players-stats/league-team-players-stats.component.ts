@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { Observable, defer, of } from 'rxjs';
 
 import { FAILED } from '../../core/content/load-state';
@@ -7,9 +6,9 @@ import { Picture } from '../../core/content/picture';
 import { League } from '../../core/records/league';
 import { StatsService } from '../stats.service';
 import { BoardData, BoardKind } from '../player-boards/board-data';
-import { NO_BOARDS, boardData$, followBoards } from '../player-boards/board-data-stream';
-import { LEAGUE_BOARDS, boardTabs } from '../player-boards/board-table';
+import { boardData$ } from '../player-boards/board-data-stream';
 import { BoardTabsComponent } from '../player-boards/board-tabs.component';
+import { LeagueBoards } from '../player-boards/league-boards';
 
 /**
  * The four player boards of one fixed club (its statistics id `jid`), or of the whole league for
@@ -25,7 +24,6 @@ import { BoardTabsComponent } from '../player-boards/board-tabs.component';
 })
 export class LeagueTeamPlayersStatsComponent implements OnInit {
   private readonly statsService = inject(StatsService);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The club's league; without one the boards show their error text. */
   readonly league = input<League | null>();
@@ -41,25 +39,11 @@ export class LeagueTeamPlayersStatsComponent implements OnInit {
   readonly mepStats$ = this.stats$('mep');
   readonly keeperStats$ = this.stats$('saves');
 
-  /** The latest state of each board. */
-  private readonly boardData = signal<Record<BoardKind, BoardData>>(NO_BOARDS);
-  protected readonly tabs = computed(() =>
-    boardTabs(LEAGUE_BOARDS, (kind) => this.boardData()[kind], {
-      league: this.league(),
-      background: this.leaderBg(),
-      defaultPlayerImage: this.defaultPlayerImage(),
-    }),
-  );
+  private readonly boards = new LeagueBoards(this);
+  protected readonly tabs = this.boards.tabs;
 
   ngOnInit(): void {
-    followBoards({
-      goals: this.goalStats$,
-      assists: this.assistStats$,
-      mep: this.mepStats$,
-      saves: this.keeperStats$,
-    })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((data) => this.boardData.set(data));
+    this.boards.follow();
   }
 
   /** Built when the component is shown, from the inputs of that moment. */

@@ -1,4 +1,4 @@
-import { Observable, combineLatest, defer } from 'rxjs';
+import { Observable, defer } from 'rxjs';
 
 import { toLoadState } from '../../core/content/load-state';
 import { League } from '../../core/records/league';
@@ -41,14 +41,4 @@ export function boardData$(
   return defer(() => request(statsService, kind, league, jid)).pipe(
     toLoadState(`${kind} board`, (document: BoardDocument | null) => document),
   );
-}
-
-/** No board has a state yet. */
-export const NO_BOARDS: Readonly<Record<BoardKind, BoardData>> = { goals: null, assists: null, mep: null, saves: null };
-
-/** The four boards' streams as one record of their latest states. */
-export function followBoards(
-  streams: Record<BoardKind, Observable<BoardData>>,
-): Observable<Record<BoardKind, BoardData>> {
-  return combineLatest(streams);
 }

@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { BehaviorSubject, Observable, map, switchMap } from 'rxjs';
 
 import { Picture } from '../../core/content/picture';
@@ -9,9 +8,9 @@ import { TeamDocument } from '../../core/records/team';
 import { StatsService } from '../stats.service';
 import { ALL_CLUBS, clubsWithStats, selectedLogo } from './board-clubs';
 import { BoardData, BoardKind } from './board-data';
-import { NO_BOARDS, boardData$, followBoards } from './board-data-stream';
-import { LEAGUE_BOARDS, boardTabs } from './board-table';
+import { boardData$ } from './board-data-stream';
 import { BoardTabsComponent } from './board-tabs.component';
+import { LeagueBoards } from './league-boards';
 
 /**
  * The four player boards of a league, for all its clubs or for one club chosen in the select.
@@ -29,7 +28,6 @@ import { BoardTabsComponent } from './board-tabs.component';
 })
 export class StatsPlayerBoardsComponent implements OnInit {
   private readonly statsService = inject(StatsService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly league = input.required<League>();
   /** The leader cards' background picture. */
@@ -50,26 +48,12 @@ export class StatsPlayerBoardsComponent implements OnInit {
   readonly mepStats$ = this.stats$('mep');
   readonly keeperStats$ = this.stats$('saves');
 
-  /** The latest state of each board. */
-  private readonly boardData = signal<Record<BoardKind, BoardData>>(NO_BOARDS);
-  protected readonly tabs = computed(() =>
-    boardTabs(LEAGUE_BOARDS, (kind) => this.boardData()[kind], {
-      league: this.league(),
-      background: this.leaderBg(),
-      defaultPlayerImage: this.defaultPlayerImage(),
-    }),
-  );
+  private readonly boards = new LeagueBoards(this);
+  protected readonly tabs = this.boards.tabs;
 
   ngOnInit(): void {
     this.teams.set(clubsWithStats(this.league()));
-    followBoards({
-      goals: this.goalStats$,
-      assists: this.assistStats$,
-      mep: this.mepStats$,
-      saves: this.keeperStats$,
-    })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((data) => this.boardData.set(data));
+    this.boards.follow();
   }
 
   protected choose(value: string): void {
