@@ -3,7 +3,7 @@ import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular';
 import { Observable, forkJoin, of, switchMap } from 'rxjs';
 
-import { FAILED, LoadState, toLoadState } from '../../core/content/load-state';
+import { FAILED, LOADING, LoadState, toLoadState } from '../../core/content/load-state';
 import { League } from '../../core/records/league';
 import { isNonEmptyText } from '../../core/settings/is-set';
 import { StatsService } from '../stats.service';
@@ -50,7 +50,7 @@ export class StatsTeamSeasonComponent {
     switchMap((setup) => this.season$(setup)),
   );
 
-  protected readonly stats = toSignal(this.stats$, { initialValue: null });
+  protected readonly stats = toSignal(this.stats$, { initialValue: LOADING });
 
   protected readonly view = computed<SeasonView | null>(() => {
     const state = this.stats();
