@@ -5,7 +5,7 @@ import { Observable, filter, of } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { FAILED, LOADING, LoadState, toLoadState } from '../../core/content/load-state';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';

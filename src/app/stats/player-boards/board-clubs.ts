@@ -1,4 +1,4 @@
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { League } from '../../core/records/league';
 import { TeamDocument } from '../../core/records/team';
 import { BoardTeam } from './board-data';

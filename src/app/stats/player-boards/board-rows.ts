@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../core/content/is-plain-record';
+import { isPlainRecord } from '../../core/guards';
 import { League } from '../../core/records/league';
 import { shownPercentage, withBracket } from '../shown-figure';
 import {
