@@ -12,7 +12,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { EMPTY, catchError, filter, map } from 'rxjs';
+import { filter, map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
@@ -109,10 +109,7 @@ export class LeagueNewsPage extends BasePage implements OnInit {
           map((list) => stripMatches(list, nid)),
           // an empty selection leaves the strip as it is
           filter((list): list is Match[] => list !== null),
-          catchError((error: unknown) => {
-            console.error('Could not follow the league matches.', error);
-            return EMPTY;
-          }),
+          endOnFailure('league matches'),
         ),
       ),
     ),

@@ -9,12 +9,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { EMPTY, catchError, of, switchMap } from 'rxjs';
+import { of, switchMap, tap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
 import { AdAreaComponent } from '../../core/banners/ad-area.component';
 import { BasePage } from '../../core/base-page/base-page';
+import { endOnFailure } from '../../core/content/end-on-failure';
 import { canOpenAddress } from '../../core/openers/can-open-address';
 import { isSet } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
@@ -221,13 +222,8 @@ export class ZorvelaPage extends BasePage implements OnInit {
             typeof teamNid === 'string' && teamNid !== ''
               ? this.matchService.getZorvelaMatches(teamNid, current.gid)
               : of<Match[]>([]);
-          return list$.pipe(
-            catchError((error: unknown) => {
-              console.error('Could not fetch the header matches.', error);
-              this.settleHeader();
-              return EMPTY;
-            }),
-          );
+          // a failed list will draw no card: the start need not wait for one
+          return list$.pipe(tap({ error: () => this.settleHeader() }), endOnFailure('header matches'));
         }),
         takeUntilDestroyed(this.destroyRef),
       )

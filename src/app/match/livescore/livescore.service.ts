@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
-  EMPTY,
   Observable,
   catchError,
   defer,
@@ -16,6 +15,7 @@ import {
 } from 'rxjs';
 
 import { ContentClientService } from '../../core/content/content-client.service';
+import { endOnFailure } from '../../core/content/end-on-failure';
 import { isPlainRecord } from '../../core/guards';
 import { Match } from '../match';
 import { LivescoreDocument, LivescoreEvent, LivescoreIndex } from './livescore';
@@ -71,10 +71,7 @@ export class LivescoreService {
           const request = ++sent;
           return this.index().pipe(
             map((index) => ({ request, index })),
-            catchError((error: unknown) => {
-              console.error('Could not fetch the livescore index.', error);
-              return EMPTY;
-            }),
+            endOnFailure('livescore index'),
           );
         }),
         takeUntilDestroyed(),
