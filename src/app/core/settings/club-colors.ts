@@ -1,6 +1,6 @@
 import { hexToRgba } from './hex-to-rgba';
+import { isNonEmptyText } from '../guards';
 import { ionicColourVariables } from './ionic-colour-variables';
-import { isNonEmptyText } from './is-set';
 import { SettingsGroup } from './settings';
 
 /** The theme variables of one club colour. */
