@@ -235,6 +235,31 @@ test.describe('matches page', () => {
     expect(await trackerQueue(page)).toContainEqual(['trackPageView', 'Games']);
   });
 
+  test('a game that kicks off while the list is open moves to the results at the next livescore poll, untouched', async ({
+    page,
+  }) => {
+    await serveSettings(page, club(teamSection));
+    await serveLists(page, { home: { '501': [soonHome()] }, away: { '501': [awayLater()] }, league: {} });
+    let polls = 0;
+    page.on('request', (request) => {
+      if (request.url() === `${BACKEND}/livescore/index`) polls += 1;
+    });
+    await openSection(page, '101', '201');
+    await openMatches(page);
+    await expect(rows(page).locator('.game-score')).toHaveText(['- VS -', '- VS -']);
+    await expect(listTabs(page).and(page.locator('.active'))).toHaveText('Kommande matcher');
+
+    // a minute and a half on, with no tap: the first game has started and left the coming games
+    const before = polls;
+    await page.clock.runFor(90_000);
+    await expect(rows(page).locator('.team-name')).toHaveText(['Ekdala IK', 'Demo HK']);
+    await expect(listTabs(page).and(page.locator('.active'))).toHaveText('Kommande matcher');
+    // the index is asked for every 10 s, no more often
+    expect(polls - before).toBeLessThanOrEqual(10);
+    await openListTab(page, 'Resultat');
+    await expect(rows(page).locator('.team-name')).toHaveText(['Demo HK', 'Norrby IF']);
+  });
+
   test('"SPELARDATA" opens the match statistics and "MATCHREFERAT" the report', async ({ page }) => {
     await serveSettings(page, club(teamSection));
     await serveLists(page, { home: { '501': [homeWin()] }, away: {}, league: {} });

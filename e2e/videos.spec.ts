@@ -37,6 +37,10 @@ test.describe('videos', () => {
   test('cards take their pictures from the clips’ pages, once per page that gave one', async ({ page }) => {
     await blankOutsidePages(page);
     const asked = clipRequests(page);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('unsafe header')) warnings.push(message.text());
+    });
     await openApp(page, { store: MEN, bridge: LATEST });
 
     const videos = page.locator('page-zorvela app-video-section');
@@ -94,6 +98,8 @@ test.describe('videos', () => {
     await expect
       .poll(() => asked.slice(firstRound.length).sort())
       .toEqual(['/clips/coach-interview', '/clips/training-camp']);
+    // the browser sends its own identity: no header it would refuse
+    expect(warnings).toEqual([]);
     await expect.poll(() => pageViews(page)).toContain('VideoArchive');
 
     // a tapped clip opens its page in the in-app browser

@@ -2,10 +2,14 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of, tap } from 'rxjs';
 
+import { NativeBridge } from '../core/platform/native-bridge';
 import { clipPageAddress } from './clip-page-address';
 import { readOgImage } from './read-og-image';
 
-/** Clip pages are asked for as a desktop browser would, so that they answer with their full page. */
+/**
+ * Clip pages are asked for as a desktop browser would, so that they answer with their full page. Only
+ * the native shell can send this identity; a browser sends its own.
+ */
 const DESKTOP_BROWSER =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/109.0.0.0 Safari/537.36';
 
@@ -16,6 +20,7 @@ const DESKTOP_BROWSER =
 @Injectable({ providedIn: 'root' })
 export class VideoThumbService {
   private readonly http = inject(HttpClient);
+  private readonly bridge = inject(NativeBridge);
   private readonly cache = new Map<string, string>();
 
   /**
@@ -32,16 +37,16 @@ export class VideoThumbService {
     if (known !== undefined) {
       return of(known);
     }
-    return this.http
-      .get(address, { headers: new HttpHeaders({ 'User-Agent': DESKTOP_BROWSER }), responseType: 'text' })
-      .pipe(
-        map(readOgImage),
-        tap((picture) => {
-          if (picture !== '') {
-            this.cache.set(address, picture);
-          }
-        }),
-        catchError(() => of('')),
-      );
+    // a browser refuses the header with a warning for every request, so it is only set where it is sent
+    const headers = this.bridge.canSetUserAgent() ? new HttpHeaders({ 'User-Agent': DESKTOP_BROWSER }) : undefined;
+    return this.http.get(address, { headers, responseType: 'text' }).pipe(
+      map(readOgImage),
+      tap((picture) => {
+        if (picture !== '') {
+          this.cache.set(address, picture);
+        }
+      }),
+      catchError(() => of('')),
+    );
   }
 }

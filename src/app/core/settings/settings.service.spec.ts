@@ -232,6 +232,18 @@ describe('SettingsService', () => {
       expect(document.body.style.getPropertyValue('--system-club-tertiary-tab-bg')).toBe('rgba(0,0,255,0.1)');
     });
 
+    it("gives the framework's primary colour the group's primary colour beside the club's", async () => {
+      store.values.set('app2-section', ['g1', 'a1']);
+      const { service } = await startWith(clubDocument());
+      const ionic = () =>
+        ['', '-rgb', '-contrast', '-shade', '-tint'].map((form) =>
+          document.body.style.getPropertyValue(`--ion-color-primary${form}`),
+        );
+      expect(ionic()).toEqual(['#ff0000', '255, 0, 0', '#ffffff', '#e00000', '#ff1a1a']);
+      await service.changeSection(['g2', null]);
+      expect(ionic()).toEqual(['#123456', '18, 52, 86', '#ffffff', '#102e4c', '#2a4867']);
+    });
+
     it('a colour it cannot read leaves only that colour’s variables', async () => {
       store.values.set('app2-section', ['g1', 'a1']);
       const doc = clubDocument();

@@ -1,5 +1,13 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { map, take } from 'rxjs';
 
@@ -8,6 +16,7 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { GameItemComponent } from '../game-item/game-item.component';
+import { LivescoreService } from '../livescore/livescore.service';
 import { Match } from '../match';
 import { pastGames, upcomingGames } from './split-games';
 
@@ -16,8 +25,9 @@ const RESULTS_TAB = 1;
 
 /**
  * A list of matches in two tabs, the games to come and the games played, split anew by the clock
- * at every refresh of the view. The section's ticket page and team come from the settings as
- * they stand when the list is created.
+ * at every refresh of the view: after a tap, and at each answer of the livescore index (every
+ * 10 s), so that a game that starts while the list is open moves to the results. The section's
+ * ticket page and team come from the settings as they stand when the list is created.
  */
 @Component({
   selector: 'app-games-list',
@@ -28,6 +38,8 @@ const RESULTS_TAB = 1;
 })
 export class GamesListComponent implements AfterViewInit {
   private readonly settingsService = inject(SettingsService);
+  private readonly livescoreService = inject(LivescoreService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly tabbed = viewChild.required(TabbedComponent);
 
   readonly games = input<readonly Match[] | null | undefined>(null);
@@ -45,6 +57,10 @@ export class GamesListComponent implements AfterViewInit {
   );
 
   constructor() {
+    // the template reads the clock, which no input or signal follows
+    this.livescoreService.livescoreIndex$
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.changeDetector.markForCheck());
     addIcons({
       'games-upcoming': 'assets/icon/kommande_ikon.svg',
       'games-results': 'assets/icon/resultat_ikon.svg',

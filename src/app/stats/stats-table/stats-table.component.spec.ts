@@ -70,6 +70,11 @@ describe('StatsTableComponent', () => {
     expect(element.querySelector('.data-sponsor')?.textContent).toBe('Demo Cup presenteras av Sportbolaget');
   });
 
+  it('asks for a table whose id the settings write as a number by that number', () => {
+    place({ league: cup, group: { name: 'Grupp B', table: 201 } });
+    http.expectOne('https://cms.example/jsys_stats/tournament_group_table?year=2026&league=9101&table=201');
+  });
+
   it.each([
     ['a failed request', (flush: (body: string, status: number) => void) => flush('fel', 500), true],
     [
