@@ -1,6 +1,7 @@
 import { Page, Route } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
+import { expectSlideInViewWhole, PHONE, TABLET } from './support/geometry';
 import { bridgeCalls, emitNative, RecordedCall, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -346,4 +347,30 @@ test.describe('league news page', () => {
     await expect(league(page).locator('.livescore-row, .no-matches')).toHaveCount(0);
     await expect(league(page).locator('.partner-box')).toHaveCount(1);
   });
+});
+
+test.describe('news sliders', () => {
+  /** The parts of a news card that a neighbouring card must not cover. */
+  const CARD_PARTS = ['news-logo', 'tag-label', 'tag-date', 'news-title', 'news-teaser'];
+
+  for (const size of [PHONE, TABLET]) {
+    test(`show the card in view whole, its pager below its text, at ${size.width}×${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await blankOutsidePages(page);
+      await openApp(page, { store: MEN, bridge: LATEST });
+      await expectSlideInViewWhole(page.locator('page-zorvela zorvela-news-slides'), CARD_PARTS);
+
+      // the club news carry the clubs' logos, the custom page's cards its own logo
+      await openEntry(page, 'Nyheter');
+      const league = page.locator('page-league-news');
+      await expect(league.locator('.club-news-slides zorvela-news')).toHaveCount(4);
+      await expectSlideInViewWhole(league.locator('.club-news-slides zorvela-news-slides'), CARD_PARTS);
+      await expectSlideInViewWhole(league.locator('.league-news-slides zorvela-news-slides'), CARD_PARTS);
+
+      await openEntry(page, 'Matchrapporter');
+      const custom = page.locator('page-custom-newspage');
+      await expect(custom.locator('.news-featured-scrollable .news-picture .content-logo')).toHaveCount(2);
+      await expectSlideInViewWhole(custom.locator('zorvela-news-slides'), CARD_PARTS);
+    });
+  }
 });
