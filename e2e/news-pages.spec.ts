@@ -1,7 +1,7 @@
 import { Page, Route } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
-import { expectSlideInViewWhole, PHONE, TABLET } from './support/geometry';
+import { expectSlideInViewWhole, expectTwoTilesARow, PHONE, TABLET } from './support/geometry';
 import { bridgeCalls, emitNative, RecordedCall, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -304,6 +304,10 @@ test.describe('league news page', () => {
     await expect(tiles.first()).toBeVisible();
     const tileCount = await tiles.count();
     expect(tileCount).toBeGreaterThan(3);
+    await expectTwoTilesARow(tiles);
+    await page.setViewportSize(TABLET);
+    await expectTwoTilesARow(tiles);
+    await page.setViewportSize(PHONE);
 
     await tab(page, 'Livescore').click();
     const rows = league(page).locator('.livescore-row');

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { BACKEND, openApp, openMenu } from './support/app';
+import { expectTwoTilesARow, PHONE, TABLET } from './support/geometry';
 import { trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -60,6 +61,7 @@ test.describe('tournament match-day page', () => {
       'IK Sävehof',
       'Ystads IF HF',
     ]);
+    await expectTwoTilesARow(cup.locator('.tournament-teams .team-tile'));
 
     // the groups of the first round, with their tables from the statistics source
     await outerTab(page, 'Grupper').click();
@@ -163,6 +165,11 @@ test.describe('tournament teams page', () => {
       'Redbergslids IK',
     ]);
     await expect(boxes.first().locator('.tournament-team-more').first()).toHaveText('Visa mer >');
+    for (const size of [PHONE, TABLET]) {
+      await page.setViewportSize(size);
+      await expectTwoTilesARow(boxes.first().locator('.team-tile'));
+      await expectTwoTilesARow(boxes.nth(1).locator('.team-tile'));
+    }
     await expect.poll(() => pageViews(page, 'TournamentTeams')).toHaveLength(1);
 
     await boxes.nth(1).locator('.team-tile', { hasText: 'Lugi HF' }).click();

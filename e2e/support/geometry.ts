@@ -65,3 +65,25 @@ export async function expectSlideInViewWhole(slider: Locator, parts: readonly st
     .poll(measure, { message: `the card in view of ${slider}` })
     .toEqual({ covered: [], inScreen: true, pagerOnText: false });
 }
+
+/**
+ * Checks that tiles stand two in a row, each half of the row (less the gap between them): every
+ * row but the last holds two, all tiles are equally wide, and the rows' edges line up.
+ */
+export async function expectTwoTilesARow(tiles: Locator): Promise<void> {
+  await expect(tiles.first()).toBeVisible();
+  const boxes = await tiles.evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return { left: Math.round(box.left), top: Math.round(box.top), width: Math.round(box.width) };
+    }),
+  );
+  const rows = new Map<number, number[]>();
+  for (const box of boxes) rows.set(box.top, [...(rows.get(box.top) ?? []), box.left]);
+  const perRow = [...rows.values()].map((lefts) => lefts.length);
+  expect(perRow.slice(0, -1).every((count) => count === 2) && perRow.at(-1)! <= 2, `tiles a row: ${perRow}`).toBe(true);
+  const widths = new Set(boxes.map((box) => box.width));
+  expect(widths.size, `tile widths: ${[...widths]}`).toBe(1);
+  const lefts = new Set(boxes.map((box) => box.left));
+  expect(lefts.size, `tile columns: ${[...lefts]}`).toBeLessThanOrEqual(2);
+}
