@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, of, tap } from 'rxjs';
+import { AsyncSubject, Observable, catchError, defer, map, of, tap } from 'rxjs';
 
 import { clipPageAddress } from './clip-page-address';
 import { readOgImage } from './read-og-image';
@@ -21,7 +21,8 @@ export class VideoThumbService {
   /**
    * One text, then done: the picture address of the clip's page, or the empty text when the
    * page gives none, cannot be fetched, or the clip's address is not an absolute http(s) one
-   * (then nothing is fetched). Never fails.
+   * (then nothing is fetched). Never fails. Each call that finds no remembered picture sends its
+   * own request when listened to.
    */
   getThumbnail(videoUrl: unknown): Observable<string> {
     const address = clipPageAddress(videoUrl);
@@ -32,7 +33,7 @@ export class VideoThumbService {
     if (known !== undefined) {
       return of(known);
     }
-    return this.http
+    const page = this.http
       .get(address, { headers: new HttpHeaders({ 'User-Agent': DESKTOP_BROWSER }), responseType: 'text' })
       .pipe(
         map(readOgImage),
@@ -43,5 +44,12 @@ export class VideoThumbService {
         }),
         catchError(() => of('')),
       );
+    // The request runs on to its answer even when its caller stops listening (a card that goes
+    // away), so that the answer still fills the cache; it ends by itself with its one answer.
+    return defer(() => {
+      const answer = new AsyncSubject<string>();
+      page.subscribe(answer);
+      return answer;
+    });
   }
 }
