@@ -87,3 +87,36 @@ export async function expectTwoTilesARow(tiles: Locator): Promise<void> {
   const lefts = new Set(boxes.map((box) => box.left));
   expect(lefts.size, `tile columns: ${[...lefts]}`).toBeLessThanOrEqual(2);
 }
+
+/** How a text element's words lie: the words split over two lines, and whether it leaves the screen. */
+export interface WordBreaks {
+  text: string;
+  /** Words drawn on more than one line. */
+  split: string[];
+  /** Whether the element reaches past the screen's left or right edge. */
+  outOfScreen: boolean;
+}
+
+/** For every element of the locator: which of its words break over two lines, and whether it leaves the screen. */
+export function wordBreaks(texts: Locator): Promise<WordBreaks[]> {
+  return texts.evaluateAll((elements) =>
+    elements.map((element) => {
+      const text = element.textContent ?? '';
+      const split: string[] = [];
+      const range = document.createRange();
+      const node = element.firstChild;
+      let at = 0;
+      for (const word of text.split(' ')) {
+        if (node && word !== '') {
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          const lines = new Set(Array.from(range.getClientRects()).map((box) => Math.round(box.top)));
+          if (lines.size > 1) split.push(word);
+        }
+        at += word.length + 1;
+      }
+      const box = element.getBoundingClientRect();
+      return { text, split, outOfScreen: box.left < 0 || box.right > window.innerWidth };
+    }),
+  );
+}
