@@ -1,4 +1,4 @@
-import { Page, Route } from '@playwright/test';
+import { Page, Request, Route } from '@playwright/test';
 
 import { BACKEND, openApp, openMenu } from './support/app';
 import { openPreview, setPreviewInputs } from './support/preview';
@@ -129,19 +129,13 @@ test.describe('videos', () => {
     const picture = `${BACKEND}/clip-pictures/demo-derby.svg?w=640&h=360`;
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
-    let delivered: (done: boolean) => void = () => undefined;
-    const delivery = new Promise<boolean>((resolve) => (delivered = resolve));
     const asked = clipRequests(page);
     await page.route(`${BACKEND}/clips/held`, async (route) => {
       await answered;
       const body = `<html><head>\n<meta property="og:image" content="${picture.replace('&', '&amp;')}">\n</head></html>`;
-      delivered(
-        await route.fulfill({ contentType: 'text/html', body }).then(
-          () => true,
-          () => false,
-        ),
-      );
+      await route.fulfill({ contentType: 'text/html', body }).catch(() => undefined);
     });
+    const held = (request: Request) => request.url() === `${BACKEND}/clips/held`;
     const clip = { nid: '1', title: 'Derbyt', created: '1700000000', video_url: `${BACKEND}/clips/held` };
     const pageAsked = page.waitForRequest(`${BACKEND}/clips/held`);
     await openPreview(page, 'app-video-section', { videos: [clip] }, { bridge: LATEST });
@@ -149,11 +143,23 @@ test.describe('videos', () => {
     await expect(card(section, 'Derbyt').locator('.video-thumbnail')).toHaveAttribute('src', DEFAULT_PICTURE);
     await pageAsked;
 
+    const ended = Promise.race([
+      page.waitForEvent('requestfinished', held).then(
+        () => 'answered',
+        () => 'not ended',
+      ),
+      page.waitForEvent('requestfailed', held).then(
+        () => 'cancelled',
+        () => 'not ended',
+      ),
+    ]);
     // the card goes away; then its clip page answers
     await setPreviewInputs(page, { videos: [] });
     await expect(section.locator('app-video-item')).toHaveCount(0);
     answer();
-    expect(await delivery).toBe(true);
+    expect(await ended).toBe('answered');
+    // a frame later the app has read the answer
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
     // a new card of the same clip shows the picture without asking again
     await setPreviewInputs(page, { videos: [{ ...clip, nid: '2', title: 'Derbyt igen' }] });
