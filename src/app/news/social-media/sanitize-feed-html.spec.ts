@@ -29,6 +29,11 @@ describe('sanitizeFeedHtml', () => {
       `<figure><img src="${PICTURE}"><figcaption>Bild</figcaption></figure>`,
       `<figure><img src="${PICTURE}"><figcaption>Bild</figcaption></figure>`,
     ],
+    [
+      'a picture of a "//host" address, over https',
+      '<img src="//cdn.example/1.jpg">',
+      '<img src="https://cdn.example/1.jpg">',
+    ],
     ['ARIA attributes', '<span aria-label="Mål">⚽</span>', '<span aria-label="Mål">⚽</span>'],
     [
       'a web link opens in the system browser',

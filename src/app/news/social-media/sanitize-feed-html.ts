@@ -1,6 +1,7 @@
 import DOMPurify, { Config } from 'dompurify';
 
 import { canOpenAddress } from '../../core/helpers/can-open-address';
+import { addressWith } from '../address-with';
 
 /**
  * The markup a post's text may hold: text, headings, lists, quotes, tables and pictures, as the
@@ -134,22 +135,9 @@ const FEED_HTML: Config & { RETURN_DOM_FRAGMENT: true } = {
   RETURN_DOM_FRAGMENT: true,
 };
 
-/** An absolute https address, as the pictures of a post need; null for any other. */
-function httpsAddress(value: string | null): string | null {
-  if (value === null) {
-    return null;
-  }
-  const text = value.trim();
-  try {
-    return new URL(text).protocol === 'https:' ? text : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * A post's text made safe to insert: the markup of a post, pictures only with an absolute https
- * address (a picture without one goes), and links only with an absolute http(s) address, which
+ * A post's text made safe to insert: the markup of a post, pictures only with an https address
+ * (a picture without one goes), and links only with an absolute http(s) address, which
  * open in the system browser ("_system"). Scripts, event handlers, styles, frames and other
  * addresses (`javascript:`, `data:`) never survive. Only this function's output may be marked as
  * trusted HTML.
@@ -173,7 +161,7 @@ export function sanitizeFeedHtml(html: string): string {
     link.setAttribute('rel', 'noopener noreferrer');
   }
   for (const picture of Array.from(fragment.querySelectorAll('img'))) {
-    const address = httpsAddress(picture.getAttribute('src'));
+    const address = addressWith(picture.getAttribute('src'), ['https:']);
     if (address === null) {
       picture.remove();
     } else {
