@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { BACKEND, openApp, openMenu } from './support/app';
-import { expectTwoTilesARow, PHONE, TABLET } from './support/geometry';
+import { expectSlideInViewWhole, expectTwoTilesARow, NEWS_CARD_PARTS, PHONE, TABLET } from './support/geometry';
 import { trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -45,6 +45,7 @@ test.describe('tournament match-day page', () => {
     await expect(cup.locator('.tournament-schedule h3')).toHaveText('Spelschema');
     await expect(cup.locator('.tournament-schedule zorvela-match-card').first()).toBeAttached();
     await expect(cup.locator('.news-featured-scrollable zorvela-news')).toHaveCount(1);
+    await expectSlideInViewWhole(cup.locator('zorvela-news-slides'), NEWS_CARD_PARTS);
     await expect(cup.locator('.news-featured zorvela-news .news-title')).toHaveText([
       'Gruppspelet avgjort efter en dramatisk sista omgång',
     ]);

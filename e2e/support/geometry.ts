@@ -6,6 +6,9 @@ import { expect } from './test';
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
 
+/** The parts of a news card that a neighbouring card must not cover. */
+export const NEWS_CARD_PARTS = ['news-logo', 'tag-label', 'tag-date', 'news-title', 'news-teaser'];
+
 /** What covers the card in view of a slider, and where its pager stands. */
 interface SlideInView {
   /** The parts of the card in view (by class) whose middle another element covers. */
