@@ -134,7 +134,7 @@ test.describe('social media page', () => {
           description:
             `<p class="lead">Tifot från derbyt</p><img src="${picture}" alt="Tifo" width="800">` +
             '<table class="score"><tr><th>Lag</th><th>Mål</th></tr><tr><td>Demo HK</td><td>31</td></tr>' +
-            '<tr><td>Norrby IF</td><td>27</td></tr></table><br>Mer senare',
+            '<tr><td>Norrby IF</td><td>27</td></tr></table><div class="ion-page">Vinn!</div><br>Mer senare',
         },
       ],
     });
@@ -161,6 +161,10 @@ test.describe('social media page', () => {
     // a picture wider than the screen is scaled into the post
     const [pictureBox, postBox] = [await shown.boundingBox(), await post.boundingBox()];
     expect(pictureBox!.x + pictureBox!.width).toBeLessThanOrEqual(postBox!.x + postBox!.width);
+    // a class of the app's own that places its element over the page stays inside the text
+    const [placedBox, bodyBox] = [await body.locator('.ion-page').boundingBox(), await body.boundingBox()];
+    expect(placedBox!.y).toBeGreaterThanOrEqual(bodyBox!.y);
+    expect(placedBox!.y + placedBox!.height).toBeLessThanOrEqual(bodyBox!.y + bodyBox!.height);
   });
 
   test('a section with only a Twitter feed shows it without a tab bar or avatar', async ({ page }) => {
