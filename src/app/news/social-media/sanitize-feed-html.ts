@@ -1,6 +1,6 @@
 import DOMPurify, { Config } from 'dompurify';
 
-import { canOpenAddress } from '../../core/helpers/can-open-address';
+import { canOpenAddress } from '../../core/openers/can-open-address';
 import { addressWith } from '../address-with';
 
 /**
