@@ -1,6 +1,7 @@
-import { Page, Route } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
+import { expectSlideInViewWhole, expectTwoTilesARow, NEWS_CARD_PARTS, PHONE, TABLET } from './support/geometry';
 import { bridgeCalls, emitNative, RecordedCall, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -303,6 +304,10 @@ test.describe('league news page', () => {
     await expect(tiles.first()).toBeVisible();
     const tileCount = await tiles.count();
     expect(tileCount).toBeGreaterThan(3);
+    await expectTwoTilesARow(tiles);
+    await page.setViewportSize(TABLET);
+    await expectTwoTilesARow(tiles);
+    await page.setViewportSize(PHONE);
 
     await tab(page, 'Livescore').click();
     const rows = league(page).locator('.livescore-row');
@@ -346,4 +351,46 @@ test.describe('league news page', () => {
     await expect(league(page).locator('.livescore-row, .no-matches')).toHaveCount(0);
     await expect(league(page).locator('.partner-box')).toHaveCount(1);
   });
+});
+
+/** Drags a slider one card to the left, as a fan's swipe does. */
+async function swipeToNext(page: Page, slider: Locator): Promise<void> {
+  const box = (await slider.boundingBox())!;
+  const y = box.y + 60;
+  const from = box.x + box.width - 30;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  // past half a card, so that the slides move on however slow the drag
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(from - (step * box.width * 0.7) / 8, y);
+  }
+  await page.mouse.up();
+}
+
+test.describe('news sliders', () => {
+  for (const size of [PHONE, TABLET]) {
+    test(`show the card in view whole, its pager below its text, at ${size.width}×${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await blankOutsidePages(page);
+      await openApp(page, { store: MEN, bridge: LATEST });
+      await expectSlideInViewWhole(page.locator('page-zorvela zorvela-news-slides'), NEWS_CARD_PARTS);
+
+      // the club news carry the clubs' logos, the custom page's cards its own logo
+      await openEntry(page, 'Nyheter');
+      const league = page.locator('page-league-news');
+      await expect(league.locator('.club-news-slides zorvela-news')).toHaveCount(4);
+      const clubNews = league.locator('.club-news-slides zorvela-news-slides');
+      await expectSlideInViewWhole(clubNews, NEWS_CARD_PARTS);
+      // on the next card, with neighbours at both sides
+      await swipeToNext(page, clubNews);
+      await expect(clubNews.locator('.swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
+      await expectSlideInViewWhole(clubNews, NEWS_CARD_PARTS);
+      await expectSlideInViewWhole(league.locator('.league-news-slides zorvela-news-slides'), NEWS_CARD_PARTS);
+
+      await openEntry(page, 'Matchrapporter');
+      const custom = page.locator('page-custom-newspage');
+      await expect(custom.locator('.news-featured-scrollable .news-picture .content-logo')).toHaveCount(2);
+      await expectSlideInViewWhole(custom.locator('zorvela-news-slides'), NEWS_CARD_PARTS);
+    });
+  }
 });

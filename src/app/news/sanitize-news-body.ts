@@ -1,5 +1,7 @@
 import DOMPurify, { Config } from 'dompurify';
 
+import { addressWith } from './address-with';
+
 /** The markup a news text needs. Anything else (script, style, base, meta, form, object, svg, ...) goes. */
 const NEWS_TAGS = [
   'a',
@@ -76,20 +78,6 @@ const NEWS_BODY: Config & { RETURN_DOM_FRAGMENT: true } = {
 const FRAME_PERMISSIONS = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
 /** Scripts and pop-ups for players, but the frame can never navigate the app itself. */
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
-
-/** The address as an absolute URL with one of the schemes; a "//host/..." address counts as https. */
-function addressWith(value: string | null, schemes: readonly string[]): string | null {
-  if (value === null) {
-    return null;
-  }
-  const text = value.trim();
-  try {
-    const url = new URL(text.startsWith('//') ? `https:${text}` : text);
-    return schemes.includes(url.protocol) ? url.href : null;
-  } catch {
-    return null;
-  }
-}
 
 function keepAddress(element: Element, attribute: string, schemes: readonly string[]): string | null {
   const address = addressWith(element.getAttribute(attribute), schemes);

@@ -62,6 +62,30 @@ describe('VideoThumbService', () => {
     http.expectNone(() => true);
   });
 
+  it('lets a request run on when its caller stops listening, and its answer fills the cache', async () => {
+    const seen: string[] = [];
+    const listening = service.getThumbnail(PAGE).subscribe((picture) => seen.push(picture));
+    const request = http.expectOne(ENCODED);
+    // the card that asked goes away before the page answers
+    listening.unsubscribe();
+    expect(request.cancelled).toBe(false);
+    request.flush(pageWith('https://cdn.example/3.jpg'));
+    expect(seen).toEqual([]);
+
+    expect(await firstValueFrom(service.getThumbnail(PAGE))).toBe('https://cdn.example/3.jpg');
+    http.expectNone(() => true);
+  });
+
+  it('sends a request for each caller that asks before the first answer', async () => {
+    const first = firstValueFrom(service.getThumbnail(PAGE));
+    const second = firstValueFrom(service.getThumbnail(PAGE));
+    const [one, two] = http.match(ENCODED);
+    expect(two).toBeDefined();
+    one?.flush(pageWith('https://cdn.example/4.jpg'));
+    two?.flush(pageWith('https://cdn.example/4.jpg'));
+    expect([await first, await second]).toEqual(['https://cdn.example/4.jpg', 'https://cdn.example/4.jpg']);
+  });
+
   it.each([
     ['a page without a picture', (req: { flush(body: string): void }) => req.flush('<html></html>')],
     ['a page with a relative picture', (req: { flush(body: string): void }) => req.flush(pageWith('/pics/1.jpg'))],

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, of, tap } from 'rxjs';
+import { AsyncSubject, Observable, catchError, defer, map, of, tap } from 'rxjs';
 
 import { NativeBridge } from '../core/platform/native-bridge';
 import { clipPageAddress } from './clip-page-address';
@@ -26,7 +26,8 @@ export class VideoThumbService {
   /**
    * One text, then done: the picture address of the clip's page, or the empty text when the
    * page gives none, cannot be fetched, or the clip's address is not an absolute http(s) one
-   * (then nothing is fetched). Never fails.
+   * (then nothing is fetched). Never fails. Each call that finds no remembered picture sends its
+   * own request when listened to.
    */
   getThumbnail(videoUrl: unknown): Observable<string> {
     const address = clipPageAddress(videoUrl);
@@ -39,7 +40,7 @@ export class VideoThumbService {
     }
     // a browser refuses the header with a warning for every request, so it is only set where it is sent
     const headers = this.bridge.canSetUserAgent() ? new HttpHeaders({ 'User-Agent': DESKTOP_BROWSER }) : undefined;
-    return this.http.get(address, { headers, responseType: 'text' }).pipe(
+    const page = this.http.get(address, { headers, responseType: 'text' }).pipe(
       map(readOgImage),
       tap((picture) => {
         if (picture !== '') {
@@ -48,5 +49,12 @@ export class VideoThumbService {
       }),
       catchError(() => of('')),
     );
+    // The request runs on to its answer even when its caller stops listening (a card that goes
+    // away), so that the answer still fills the cache; it ends by itself with its one answer.
+    return defer(() => {
+      const answer = new AsyncSubject<string>();
+      page.subscribe(answer);
+      return answer;
+    });
   }
 }
