@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 
 import { ContentClient } from '../core/content/content-client';
+import { encodeId } from '../core/content/well-formed-text';
 import { KeyValueStore } from '../core/platform/key-value-store.service';
 
 /** Votes one device may cast in one vote, over all its options. */
@@ -67,10 +68,9 @@ export class VoteService {
       return 'refused';
     }
     try {
-      await firstValueFrom(
-        this.content.post(`/do_vote/${encodeURIComponent(itemId)}/v2`, {}).pipe(timeout(VOTE_TIMEOUT_MS)),
-        { defaultValue: null },
-      );
+      await firstValueFrom(this.content.post(`/do_vote/${encodeId(itemId)}/v2`, {}).pipe(timeout(VOTE_TIMEOUT_MS)), {
+        defaultValue: null,
+      });
     } catch (error) {
       if (!wasAccepted(error)) {
         console.error('Could not send the vote.', error);

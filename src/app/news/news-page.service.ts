@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { ContentClient } from '../core/content/content-client';
 import { Picture } from '../core/content/picture';
 import { NewsItem, VideoItem } from './news-item';
+import { readNewsPage } from './read-news-page';
 
 /** The document of a custom news page: its header, news, videos and logo. */
 export interface NewsPageDocument {
@@ -25,6 +26,6 @@ export class NewsPageService {
   private readonly content = inject(ContentClient);
 
   getSingle(nid: string): Observable<NewsPageDocument> {
-    return this.content.getRecord<NewsPageDocument>(nid);
+    return this.content.getRecord<NewsPageDocument>(nid, '.json', readNewsPage);
   }
 }

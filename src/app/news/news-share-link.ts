@@ -1,3 +1,4 @@
+import { encodeId } from '../core/content/well-formed-text';
 import { isNonEmptyText } from '../core/settings/is-set';
 
 /**
@@ -9,5 +10,5 @@ export function newsShareLink(sharePrefix: unknown, sectionNid: unknown, newsNid
   if (!isNonEmptyText(sharePrefix) || !isNonEmptyText(sectionNid) || !isNonEmptyText(newsNid)) {
     return null;
   }
-  return `${sharePrefix}${encodeURIComponent(sectionNid)}/${encodeURIComponent(newsNid)}`;
+  return `${sharePrefix}${encodeId(sectionNid)}/${encodeId(newsNid)}`;
 }

@@ -6,6 +6,7 @@ import { AppConfig } from '../config/app-config.service';
 import { ContentList, ContentQuery } from './content-list';
 import { isPlainRecord } from './is-plain-record';
 import { StartRequests } from './start-requests.service';
+import { encodeId } from './well-formed-text';
 
 /** Reads one backend record; null drops it. */
 export type RecordReader<T> = (value: unknown) => T | null;
@@ -51,7 +52,7 @@ function toParams(params: QueryValues | HttpParams | undefined): HttpParams {
 /**
  * The one way to the club's content backend: paths are relative to the configured `backend`,
  * read when each request leaves (start-up fills the configuration before any screen asks).
- * Ids in paths are the caller's to encode (`encodeURIComponent`); query values go through
+ * Ids in paths are the caller's to encode (`encodeId`); query values go through
  * `HttpParams`, which encodes them. A JSON request the start page has already sent for the same
  * address takes that answer (once); when it failed, the request is sent again.
  */
@@ -126,7 +127,7 @@ export class ContentClient {
 
   /** One content record by nid (`/api/sdss/<nid>.json`); an answer that is not a record fails. */
   getRecord<T>(nid: string, suffix = '.json', read: RecordReader<T> = asRecord): Observable<T> {
-    return this.get<unknown>(`/api/sdss/${encodeURIComponent(nid)}${suffix}`).pipe(
+    return this.get<unknown>(`/api/sdss/${encodeId(nid)}${suffix}`).pipe(
       map((answer) => {
         const record = read(answer);
         if (record === null) {

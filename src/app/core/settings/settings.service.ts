@@ -4,6 +4,7 @@ import { Observable, ReplaySubject, combineLatest, firstValueFrom, from, map, ta
 
 import { AppConfig } from '../config/app-config.service';
 import { ContentClient } from '../content/content-client';
+import { encodeId } from '../content/well-formed-text';
 import { canOpenAddress } from '../helpers/can-open-address';
 import { SectionChooser } from '../intro/section-chooser.service';
 import { KeyValueStore } from '../platform/key-value-store.service';
@@ -94,7 +95,7 @@ export class SettingsService {
       return;
     }
     const request = ++this.latestRequest;
-    const path = `/settings_api2/${encodeURIComponent(appId)}`;
+    const path = `/settings_api2/${encodeId(appId)}`;
     // the first fetch takes the start page's request of the same address (see ContentClient)
     this.content.get(path).subscribe({
       next: (answer) => {

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, EMPTY, Observable, catchError, defer, map, mergeMap, of, switchMap, timer } from 'rxjs';
 
 import { ContentClient } from '../../core/content/content-client';
+import { encodeId } from '../../core/content/well-formed-text';
 import { isPlainRecord } from '../../core/content/is-plain-record';
 import { Match } from '../match';
 import { LivescoreDocument, LivescoreEvent, LivescoreIndex } from './livescore';
@@ -97,7 +98,7 @@ export class LivescoreService {
 
   /** The whole match: its events, next event number and score. */
   fetchFull(model: LivescoreMatch): Observable<LivescoreMatch> {
-    return this.content.get(`/livescore/get/${encodeURIComponent(model.matchId)}`).pipe(
+    return this.content.get(`/livescore/get/${encodeId(model.matchId)}`).pipe(
       map((document) => {
         if (!isPlainRecord(document)) {
           unreadable('document');
@@ -110,7 +111,7 @@ export class LivescoreService {
 
   /** The next event by number; the backend answers an error status while it does not exist yet. */
   fetchUpdate(model: LivescoreMatch): Observable<LivescoreMatch> {
-    const path = `/livescore/get/${encodeURIComponent(model.matchId)}/event/${encodeURIComponent(String(model.fid))}`;
+    const path = `/livescore/get/${encodeId(model.matchId)}/event/${encodeId(String(model.fid))}`;
     return this.content.get(path).pipe(
       map((event) => {
         if (!isPlainRecord(event)) {
