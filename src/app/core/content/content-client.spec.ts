@@ -56,6 +56,12 @@ describe('ContentClient', () => {
     await expect(broken).rejects.toThrow('Record 13 is not readable.');
   });
 
+  it('builds the address of a nid with a lone surrogate half instead of throwing', async () => {
+    const record = firstValueFrom(client.getRecord('71\uD800', ''));
+    http.expectOne(`${BACKEND}/api/sdss/71%EF%BF%BD`).flush({ nid: '71' });
+    expect(await record).toEqual({ nid: '71' });
+  });
+
   describe("the start page's requests", () => {
     const holder = window as unknown as Record<string, unknown>;
     const LIST = `${BACKEND}/api/sdss?format=match_list&parameters%5Bfield_match_home_team%5D=5`;

@@ -7,7 +7,7 @@ export const LINK_SHAPE: RecordShape = { strings: ['url', 'title'] };
 const PICTURE = PICTURE_SHAPE;
 const LINK = LINK_SHAPE;
 
-export const LABEL_VALUE_SHAPE: RecordShape = {};
+export const LABEL_VALUE_SHAPE: RecordShape = { strings: ['label', 'value'] };
 
 export const PLAYER_SHAPE: RecordShape = {
   required: ['nid'],
