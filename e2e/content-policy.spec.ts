@@ -73,7 +73,7 @@ test.describe('content-security policy of the start page', () => {
     ],
     [
       'a frame from a data: address',
-      /^Framing .* "frame-src http: https:"/,
+      /^Framing .* "frame-src 'self' http: https:"/,
       '<iframe src="data:text/html,<p>x</p>"></iframe>',
     ],
   ];

@@ -94,16 +94,19 @@ class FakeModals {
   async create(options: ModalOptions) {
     let dismiss: () => void = () => undefined;
     const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
-    return {
+    // like the framework's modal: it tells that it opens once its page is drawn
+    const modal = Object.assign(new EventTarget(), {
       present: async () => {
         if (this.failPresent) {
           throw new Error('cannot present');
         }
         this.opened.push(options);
         this.dismissers.push(dismiss);
+        modal.dispatchEvent(new Event('ionModalWillPresent'));
       },
       onDidDismiss: () => dismissed,
-    };
+    });
+    return modal;
   }
 
   dismissLast(): void {

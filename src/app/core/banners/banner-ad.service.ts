@@ -234,8 +234,8 @@ export class BannerAdService {
   }
 
   /**
-   * Presents a modal of the service, then runs `shown`; its dismissal, or a failure to present it,
-   * opens the gate again.
+   * Presents a modal of the service and runs `shown` as it opens (its page is drawn, its animation
+   * starts); its dismissal, or a failure to present it, opens the gate again.
    */
   private async present(
     load: ModalPageLoader,
@@ -246,8 +246,10 @@ export class BannerAdService {
       const component = await load();
       const modal = await this.modalController.create({ ...options, component });
       void modal.onDidDismiss().then(() => (this.bannerVisible = false));
+      if (shown) {
+        modal.addEventListener('ionModalWillPresent', () => void shown(), { once: true });
+      }
       await modal.present();
-      await shown?.();
     } catch (error) {
       console.error('Could not open the pop-up.', error);
       this.bannerVisible = false;
