@@ -2,6 +2,7 @@ import { Page, Route } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, storedValue } from './support/app';
 import { openPreview } from './support/preview';
+import { collectPageErrors } from './support/page-errors';
 import { bridgeCalls } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -13,18 +14,6 @@ const LATEST = { appVersion: '1.0.0' };
 const HOUR = 3_600_000;
 /** A lone surrogate half: a text that `encodeURIComponent` refuses. */
 const LONE = '\uD800';
-
-/** Collects the page's uncaught errors and the errors it logs of a failed read or a failed template. */
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && /TypeError|Cannot read|URIError|NG0\d+|is not a function/.test(message.text())) {
-      errors.push(message.text());
-    }
-  });
-  return errors;
-}
 
 /** The stand-in's settings document, changed by `change`, in place of the stand-in's own. */
 async function serveChangedSettings(page: Page, change: (document: { groups: Json[] }) => void): Promise<void> {
@@ -64,7 +53,7 @@ async function blankOutsidePages(page: Page): Promise<void> {
 
 test.describe('screens over broken records', () => {
   test('a poster with null and unreadable partners opens, and only then counts as shown', async ({ page }) => {
-    const errors = pageErrors(page);
+    const errors = collectPageErrors(page);
     const start = String(Math.floor((Date.now() + 2 * 24 * HOUR) / 1000));
     const partner = {
       nid: 9801,
@@ -111,7 +100,7 @@ test.describe('screens over broken records', () => {
   test('a pop-up banner with a numeric nid opens once, and an ad slot skips entries that are not banners', async ({
     page,
   }) => {
-    const errors = pageErrors(page);
+    const errors = collectPageErrors(page);
     const now = Math.floor(Date.now() / 1000);
     await page.route(
       (url) =>
@@ -162,7 +151,7 @@ test.describe('screens over broken records', () => {
   test('a vote with numeric ids and unreadable option names takes the first tap, beside odd moments', async ({
     page,
   }) => {
-    const errors = pageErrors(page);
+    const errors = collectPageErrors(page);
     const posts: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().includes('/do_vote/')) posts.push(request.url());
@@ -207,7 +196,7 @@ test.describe('screens over broken records', () => {
   test('partner groups skip entries that are not partners, and a partner whose nid holds a lone surrogate opens', async ({
     page,
   }) => {
-    const errors = pageErrors(page);
+    const errors = collectPageErrors(page);
     const partnerRequests: string[] = [];
     await changeAnswers(
       page,
@@ -253,7 +242,7 @@ test.describe('screens over broken records', () => {
   });
 
   test('the feeds skip posts that are not records and show texts that came as numbers', async ({ page }) => {
-    const errors = pageErrors(page);
+    const errors = collectPageErrors(page);
     await blankOutsidePages(page);
     for (const network of ['facebook', 'twitter', 'youtube']) {
       await changeAnswers(
@@ -291,7 +280,7 @@ test.describe('screens over broken records', () => {
   });
 
   test('the squad and a profile show players whose lists and texts came broken', async ({ page }) => {
-    const errors = pageErrors(page);
+    const errors = collectPageErrors(page);
     let captainNid = '';
     await serveChangedSettings(page, (document) => {
       const team = menSection(document)['team'] as Json;
@@ -324,7 +313,7 @@ test.describe('screens over broken records', () => {
   });
 
   test('the tournament pages skip rounds, groups, rows and teams that are not records', async ({ page }) => {
-    const errors = pageErrors(page);
+    const errors = collectPageErrors(page);
     await serveChangedSettings(page, (document) => {
       const section = cupSection(document);
       const extra = JSON.parse(section['extra_settings'] as string) as Json;
@@ -365,7 +354,7 @@ test.describe('screens over broken records', () => {
   test('a custom news page skips broken news, and an item whose nid holds a lone surrogate can be shared', async ({
     page,
   }) => {
-    const errors = pageErrors(page);
+    const errors = collectPageErrors(page);
     await blankOutsidePages(page);
     await changeAnswers(
       page,
@@ -403,8 +392,8 @@ test.describe('screens over broken records', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the match statistics and season figures draw documents with missing and repeated parts', async ({ page }) => {
-    const errors = pageErrors(page);
+  test('the match statistics draw a document with missing and repeated parts', async ({ page }) => {
+    const errors = collectPageErrors(page);
     const team = (nid: string, name: string) => ({
       nid,
       jid: `jSys-${nid}`,
@@ -436,12 +425,38 @@ test.describe('screens over broken records', () => {
       ' Demo HK ',
     ]);
     await expect(stats.locator('.table-row').first()).toBeVisible();
+
+    expect(errors).toEqual([]);
+  });
+
+  test('the season figures draw documents with missing, repeated and text groups', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    const league = { nid: '601', league_id: '9001', league_year: '2026', show_stats: true };
+    // a season document whose groups come as texts or twice, beside broken spectator and game rows
+    const season: Record<string, string> = {
+      teamacc:
+        '<lagana><general id="x"><nogames>2</nogames><nogames>3</nogames></general><homeattack>tom</homeattack>' +
+        '<homeshots goal="20" save="10"/><homeshots goal="1"/></lagana>',
+      spectator:
+        '<teamspectatorliga><team id="jSys-501"><spectators_home><n>1</n></spectators_home></team><team/>x' +
+        '<total>ingen</total></teamspectatorliga>',
+      reportedgames: '<gamelist><match result="30-"><hteam ID="jSys-501"/></match><match/>text</gamelist>',
+    };
+    await page.route(/\/jsys_stats\/(teamacc|spectator|reportedgames)\?/, (route) =>
+      route.fulfill({
+        contentType: 'text/xml',
+        body: season[new URL(route.request().url()).pathname.split('/').pop()!],
+      }),
+    );
+    await openPreview(page, 'zorvela-stats-team-season', { league, jid: 'jSys-501' }, { store: MEN });
+    await expect(page.locator('zorvela-stats-team-season .season-stats-box h3')).toHaveText('Säsongsstatistik');
+    await expect(page.locator('zorvela-stats-team-season .loading')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });
 
 test('the line-up draws a document whose players and leaders come broken', async ({ page }) => {
-  const errors = pageErrors(page);
+  const errors = collectPageErrors(page);
   const settings = (await (await page.request.get(`${BACKEND}/settings_api2/${DEMO_APP_ID}`)).json()) as {
     groups: Json[];
   };
