@@ -39,7 +39,7 @@ describe('feedPosts', () => {
           youtubeClipId(post.link);
         }
       }),
-      PROPERTY_RUNS,
+      { ...PROPERTY_RUNS, numRuns: 100 },
     );
   });
 });

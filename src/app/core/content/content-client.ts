@@ -6,7 +6,7 @@ import { AppConfig } from '../config/app-config.service';
 import { ContentList, ContentQuery } from './content-list';
 import { isPlainRecord } from './is-plain-record';
 import { StartRequests } from './start-requests.service';
-import { encodeId } from './well-formed-text';
+import { encodeId, wellFormedText } from './well-formed-text';
 
 /** Reads one backend record; null drops it. */
 export type RecordReader<T> = (value: unknown) => T | null;
@@ -22,7 +22,7 @@ function readAll<T>(list: unknown, read: RecordReader<T>): T[] {
   return list.map((entry) => read(entry)).filter((entry): entry is T => entry !== null);
 }
 
-/** Query values; null and undefined keys are left out. */
+/** Query values; null and undefined keys are left out, a lone surrogate half reads as U+FFFD. */
 export type QueryValues = Readonly<Record<string, string | number | null | undefined>>;
 
 export interface RequestOptions {
@@ -43,7 +43,7 @@ function toParams(params: QueryValues | HttpParams | undefined): HttpParams {
   let built = new HttpParams();
   for (const [key, value] of Object.entries(params ?? {})) {
     if (value !== null && value !== undefined) {
-      built = built.append(key, String(value));
+      built = built.append(key, wellFormedText(String(value)));
     }
   }
   return built;
