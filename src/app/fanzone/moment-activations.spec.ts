@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { EXAMPLE_MOMENT } from '../../testing/backend-examples';
 import { PROPERTY_RUNS, isTextOrAbsent, isWellFormed, likeBackend } from '../../testing/backend-values';
-import { isPlainRecord } from '../core/content/is-plain-record';
+import { isPlainRecord } from '../core/guards';
 import { fanzoneTiles } from './fanzone-tiles';
 import { isBareHostName, momentsListAddress, readActivations } from './moment-activations';
 import { MomentsConfig } from './moments';

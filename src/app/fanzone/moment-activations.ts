@@ -1,7 +1,7 @@
-import { isPlainRecord } from '../core/content/is-plain-record';
+import { isPlainRecord } from '../core/guards';
+import { isSet } from '../core/guards';
 import { RecordShape, readRecords } from '../core/content/read-records';
 import { encodeId } from '../core/content/well-formed-text';
-import { isSet } from '../core/settings/is-set';
 import { MomentActivation, MomentType, MomentsConfig } from './moments';
 
 const TYPES: Readonly<Record<string, MomentType>> = {

@@ -1,5 +1,5 @@
+import { isNonEmptyText } from '../core/guards';
 import { encodeId } from '../core/content/well-formed-text';
-import { isNonEmptyText } from '../core/settings/is-set';
 
 /**
  * The link a news item is shared with: the share prefix followed by the section nid, "/" and

@@ -1,4 +1,4 @@
-import { isPlainRecord } from './is-plain-record';
+import { isPlainRecord } from '../guards';
 import { wellFormedText } from './well-formed-text';
 
 /**

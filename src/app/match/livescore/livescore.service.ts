@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, EMPTY, Observable, catchError, defer, map, mergeMap, of, switchMap, timer } from 'rxjs';
 
-import { ContentClient } from '../../core/content/content-client';
+import { ContentClientService } from '../../core/content/content-client.service';
+import { isPlainRecord } from '../../core/guards';
 import { encodeId } from '../../core/content/well-formed-text';
-import { isPlainRecord } from '../../core/content/is-plain-record';
 import { Match } from '../match';
 import { LivescoreDocument, LivescoreEvent, LivescoreIndex } from './livescore';
 import { LivescoreMatch } from './livescore-match';
@@ -40,7 +40,7 @@ function unreadable(what: string): never {
  */
 @Injectable({ providedIn: 'root' })
 export class LivescoreService {
-  private readonly content = inject(ContentClient);
+  private readonly content = inject(ContentClientService);
 
   private readonly index$ = new BehaviorSubject<LivescoreIndex>({});
   private publishedRequest = 0;
