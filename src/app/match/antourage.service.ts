@@ -4,6 +4,7 @@ import { Observable, map, of, startWith, switchMap, timer } from 'rxjs';
 
 import { buildSettings } from '../core/config/build-settings';
 import { endOnFailure } from '../core/content/end-on-failure';
+import { encodeId } from '../core/content/well-formed-text';
 import { CurrentSettings } from '../core/settings/current-settings';
 import { SettingsService } from '../core/settings/settings.service';
 import { AntourageWidget } from './antourage-widget';
@@ -32,7 +33,7 @@ export class AntourageService {
    * stream (the subscriber starts a new poll when it wants one).
    */
   subscribe(widgetId: string): Observable<AntourageWidget> {
-    const url = `${buildSettings.widgetBaseUrl}/api/v3/widget/${encodeURIComponent(widgetId)}`;
+    const url = `${buildSettings.widgetBaseUrl}/api/v3/widget/${encodeId(widgetId)}`;
     return timer(0, WIDGET_POLL_MS).pipe(switchMap(() => this.http.get<AntourageWidget>(url)));
   }
 

@@ -56,6 +56,17 @@ describe('ContentClientService', () => {
     await expect(broken).rejects.toThrow('Record 13 is not readable.');
   });
 
+  it('builds addresses of ids with a lone surrogate half instead of throwing', async () => {
+    const record = firstValueFrom(client.getRecord('71\uD800', ''));
+    http.expectOne(`${BACKEND}/api/sdss/71%EF%BF%BD`).flush({ nid: '71' });
+    expect(await record).toEqual({ nid: '71' });
+
+    const list = firstValueFrom(client.getList({ 'parameters[field_section]': '\uDC00201' }));
+    http.expectOne(`${BACKEND}/api/sdss.json?parameters%5Bfield_section%5D=%EF%BF%BD201`).flush({ data: [] });
+    expect(await list).toEqual([]);
+    expect(client.address('/api/sdss', { nid: '7\uD800' })).toBe(`${BACKEND}/api/sdss?nid=7%EF%BF%BD`);
+  });
+
   describe("the start page's requests", () => {
     const holder = window as unknown as Record<string, unknown>;
     const LIST = `${BACKEND}/api/sdss?format=match_list&parameters%5Bfield_match_home_team%5D=5`;

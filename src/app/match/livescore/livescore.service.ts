@@ -17,6 +17,7 @@ import {
 import { ContentClientService } from '../../core/content/content-client.service';
 import { endOnFailure } from '../../core/content/end-on-failure';
 import { isPlainRecord } from '../../core/guards';
+import { encodeId } from '../../core/content/well-formed-text';
 import { Match } from '../match';
 import { LivescoreDocument, LivescoreEvent, LivescoreIndex } from './livescore';
 import { LivescoreMatch } from './livescore-match';
@@ -109,7 +110,7 @@ export class LivescoreService {
 
   /** The whole match: its events, next event number and score. */
   fetchFull(model: LivescoreMatch): Observable<LivescoreMatch> {
-    return this.content.get(`/livescore/get/${encodeURIComponent(model.matchId)}`).pipe(
+    return this.content.get(`/livescore/get/${encodeId(model.matchId)}`).pipe(
       map((document) => {
         if (!isPlainRecord(document)) {
           unreadable('document');
@@ -122,7 +123,7 @@ export class LivescoreService {
 
   /** The next event by number; the backend answers an error status while it does not exist yet. */
   fetchUpdate(model: LivescoreMatch): Observable<LivescoreMatch> {
-    const path = `/livescore/get/${encodeURIComponent(model.matchId)}/event/${encodeURIComponent(String(model.fid))}`;
+    const path = `/livescore/get/${encodeId(model.matchId)}/event/${encodeId(String(model.fid))}`;
     return this.content.get(path).pipe(
       map((event) => {
         if (!isPlainRecord(event)) {
