@@ -29,6 +29,7 @@ import { MenuNavigation, SIDE_MENU_ID } from './core/menu/menu-navigation.servic
 import { SliderComponent } from './core/menu/slider/slider.component';
 import { canOpenAddress } from './core/helpers/can-open-address';
 import { NavElement, NavStack } from './core/navigation/nav-stack.service';
+import { focusPageTitle } from './core/navigation/focus-page-title';
 import { NativeBridge } from './core/platform/native-bridge';
 import { SectionDocument, SettingsGroup } from './core/settings/settings';
 import { SettingsService } from './core/settings/settings.service';
@@ -118,6 +119,10 @@ export class AppComponent implements OnInit, AfterViewInit {
     } catch (error) {
       console.error('Could not start the banners.', error);
     }
+  }
+
+  protected focusPageTitle(): void {
+    focusPageTitle(this.nav().nativeElement as HTMLElement);
   }
 
   protected isActivePage(entry: MenuEntry): boolean {

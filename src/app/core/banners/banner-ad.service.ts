@@ -119,6 +119,7 @@ export class BannerAdService {
     void this.present(this.bannerModal, {
       componentProps: { banner },
       cssClass: `banner-ad-${banner.type ?? ''}`,
+      htmlAttributes: { 'aria-label': 'Annons' },
       // a bottom strip leaves the page under it usable
       ...(bottom ? { showBackdrop: false, backdropDismiss: false, focusTrap: false } : {}),
     });
@@ -173,7 +174,11 @@ export class BannerAdService {
     }
     this.bannerVisible = true;
     void this.markPosterAsDisplayed(posters);
-    void this.present(load, { componentProps: { match: posters, background }, cssClass: 'zorvela-teaser' });
+    void this.present(load, {
+      componentProps: { match: posters, background },
+      cssClass: 'zorvela-teaser',
+      htmlAttributes: { 'aria-label': 'Nästa match' },
+    });
   }
 
   /** One check of the pop-up banners; ticks that come while a check still waits are skipped. */
