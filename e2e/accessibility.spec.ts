@@ -130,6 +130,52 @@ test.describe('accessibility of the screens', () => {
   });
 });
 
+test.describe('accessibility of the pages behind the main screens', () => {
+  test('a custom news page', async ({ page }) => {
+    await openSection(page, MEN);
+    await openFromMenu(page, 'Matchrapporter');
+    await expectNoFindings(page, page.locator('page-custom-newspage zorvela-news'));
+  });
+
+  test('a club of the league and its squad', async ({ page }) => {
+    await openSection(page, MEN);
+    await openFromMenu(page, 'Nyheter');
+    await page.locator('page-league-news zorvela-tabbed .tab-button', { hasText: 'Lagen' }).click();
+    await page.locator('page-league-news .league-teams .team-tile').nth(1).click();
+    await expectNoFindings(page, page.locator('page-league-team .club-news zorvela-news'));
+  });
+
+  test('the players of a played match', async ({ page }) => {
+    await openSection(page, MEN);
+    // the latest match's card stands left of the live one
+    await matchDay(page).locator('.swiper-pagination-bullet').first().click();
+    await matchDay(page).locator('.card-button', { hasText: 'SPELARDATA' }).first().click();
+    await expectNoFindings(page, page.locator('page-match-stats .table-row'));
+  });
+
+  test('a partner’s own page', async ({ page }) => {
+    await openSection(page, MEN);
+    await openFromMenu(page, 'Partners');
+    await page.locator('page-partners .partner-logo[aria-label="Sportbolaget"]').first().click();
+    await expectNoFindings(page, page.locator('page-partners-single ion-title'));
+  });
+
+  test('the about page', async ({ page }) => {
+    await openSection(page, MEN);
+    await openMenu(page);
+    await page.locator('ion-menu .menu-logo.product .menu-logo-button').click();
+    await expectNoFindings(page, page.locator('page-about a'));
+  });
+
+  test('a player’s portrait in large', async ({ page }) => {
+    await openSection(page, MEN);
+    await openFromMenu(page, 'A-laget');
+    await page.locator('zorvela-player-card', { hasText: 'Kim Lindqvist' }).click();
+    await page.locator('page-profile .profile-portrait').click();
+    await expectNoFindings(page, page.locator('ion-modal.profile-thumbnail img'));
+  });
+});
+
 test.describe('accessibility of the pop-ups', () => {
   const now = Date.now();
   const popUp = (nid: string, type: 'full' | 'bottom') => ({
