@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
-import { axeFindings } from './support/axe';
+import { axeFindings, contrastOf } from './support/axe';
 import { expect, test } from './support/test';
 
 const MEN = { 'app2-section': ['101', '201'], askedGeoPerm: false };
@@ -52,6 +52,26 @@ test.describe('accessibility of the screens', () => {
     ]) {
       await tab(page, title).first().click();
       await expectNoFindings(page, matchDay(page).locator(ready));
+    }
+  });
+
+  test('the video bar’s badge keeps its text readable while it pulses', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await openSection(page, MEN);
+    const badge = matchDay(page).locator('antourage-button .antourage-badge');
+    await expect(badge).toHaveText('PLAY');
+    // the pulse (2 s) at its brightest and at its faintest
+    for (const [at, least] of [
+      [0, 4.5],
+      [1000, 3],
+    ]) {
+      await badge.evaluate((element, time) => {
+        for (const animation of element.getAnimations()) {
+          animation.pause();
+          animation.currentTime = time;
+        }
+      }, at);
+      expect(await contrastOf(page, 'page-zorvela antourage-button .antourage-badge')).toBeGreaterThan(least);
     }
   });
 
