@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
+import { BACKEND, DEMO_APP_ID, openApp, openMenu, servePopUps, serveSettings } from './support/app';
 import { axeFindings, contrastOf } from './support/axe';
 import { expect, test } from './support/test';
 
@@ -21,6 +21,13 @@ async function openFromMenu(page: Page, title: string): Promise<void> {
   await openMenu(page);
   await page.locator('ion-menu .menu-item', { hasText: title }).first().click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
+
+/** Opens a page of the men's section from the menu and taps an element on it. */
+async function tapOnMenuPage(page: Page, title: string, target: string, text: string): Promise<void> {
+  await openSection(page, MEN);
+  await openFromMenu(page, title);
+  await page.locator(target, { hasText: text }).first().click();
 }
 
 /** Waits for the screen's content and for the requests it set off, then checks it. */
@@ -127,23 +134,17 @@ test.describe('accessibility of the screens', () => {
   });
 
   test('a player profile and its picture', async ({ page }) => {
-    await openSection(page, MEN);
-    await openFromMenu(page, 'A-laget');
-    await page.locator('zorvela-player-card', { hasText: 'Kim Lindqvist' }).click();
+    await tapOnMenuPage(page, 'A-laget', 'zorvela-player-card', 'Kim Lindqvist');
     await expectNoFindings(page, page.locator('page-profile .zorvela-stats-profile'));
   });
 
   test('the open vote', async ({ page }) => {
-    await openSection(page, MEN);
-    await openFromMenu(page, 'Fanzone');
-    await page.locator('.fanzone-tile', { hasText: 'Matchens lirare' }).click();
+    await tapOnMenuPage(page, 'Fanzone', '.fanzone-tile', 'Matchens lirare');
     await expectNoFindings(page, page.locator('page-vote .vote-row'));
   });
 
   test('the support light', async ({ page }) => {
-    await openSection(page, MEN);
-    await openFromMenu(page, 'Fanzone');
-    await page.locator('.fanzone-tile', { hasText: 'Digitalt tifo' }).click();
+    await tapOnMenuPage(page, 'Fanzone', '.fanzone-tile', 'Digitalt tifo');
     await expectNoFindings(page, page.locator('page-tifo .tempo-button'));
     await page.locator('page-tifo .zorvela-play').click();
     await expectNoFindings(page, page.locator('ion-modal page-tifo-modal .tempo-button'));
@@ -158,9 +159,7 @@ test.describe('accessibility of the pages behind the main screens', () => {
   });
 
   test('a club of the league and its squad', async ({ page }) => {
-    await openSection(page, MEN);
-    await openFromMenu(page, 'Nyheter');
-    await page.locator('page-league-news zorvela-tabbed .tab-button', { hasText: 'Lagen' }).click();
+    await tapOnMenuPage(page, 'Nyheter', 'page-league-news zorvela-tabbed .tab-button', 'Lagen');
     await page.locator('page-league-news .league-teams .team-tile').nth(1).click();
     await expectNoFindings(page, page.locator('page-league-team .club-news zorvela-news'));
   });
@@ -174,9 +173,7 @@ test.describe('accessibility of the pages behind the main screens', () => {
   });
 
   test('a partner’s own page', async ({ page }) => {
-    await openSection(page, MEN);
-    await openFromMenu(page, 'Partners');
-    await page.locator('page-partners .partner-logo[aria-label="Sportbolaget"]').first().click();
+    await tapOnMenuPage(page, 'Partners', 'page-partners .partner-logo[aria-label="Sportbolaget"]', '');
     await expectNoFindings(page, page.locator('page-partners-single ion-title'));
   });
 
@@ -188,9 +185,7 @@ test.describe('accessibility of the pages behind the main screens', () => {
   });
 
   test('a player’s portrait in large', async ({ page }) => {
-    await openSection(page, MEN);
-    await openFromMenu(page, 'A-laget');
-    await page.locator('zorvela-player-card', { hasText: 'Kim Lindqvist' }).click();
+    await tapOnMenuPage(page, 'A-laget', 'zorvela-player-card', 'Kim Lindqvist');
     await page.locator('page-profile .profile-portrait').click();
     await expectNoFindings(page, page.locator('ion-modal.profile-thumbnail img'));
   });
@@ -211,14 +206,7 @@ test.describe('accessibility of the pop-ups', () => {
 
   for (const type of ['full', 'bottom'] as const) {
     test(`a ${type} banner`, async ({ page }) => {
-      await page.route(
-        (url) =>
-          url.origin === BACKEND &&
-          url.pathname === '/api/sdss.json' &&
-          url.searchParams.get('parameters[type]') === 'banner' &&
-          !url.searchParams.has('parameters[field_banner_type]'),
-        (route) => route.fulfill({ json: { data: [popUp('a1', type)] } }),
-      );
+      await servePopUps(page, [popUp('a1', type)]);
       await openSection(page, MEN);
       await expectNoFindings(page, page.locator(`ion-modal.banner-ad-${type} .banner-ad-picture img`));
     });
