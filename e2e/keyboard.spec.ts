@@ -103,7 +103,10 @@ test.describe('by keyboard alone', () => {
 
     const player = page.locator('page-profile-team zorvela-player-card', { hasText: 'Kim Lindqvist' });
     await tabTo(page, player);
-    await expect(player).toHaveCSS('outline-style', 'solid');
+    // the card's ring is drawn inside it, over its picture
+    expect(
+      await player.evaluate((element) => getComputedStyle(element, '::after').getPropertyValue('border-top-style')),
+    ).toBe('solid');
     await page.keyboard.press('Enter');
     await expect(page.locator('page-profile ion-title')).toHaveText('Kim Lindqvist');
     await expectTitleFocused(page, 'page-profile');
