@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
-import { keepFocusInside } from '../helpers/keep-focus-inside';
+import { keepFocusInside } from './keep-focus-inside';
 import { SectionDocument } from '../settings/settings';
-import { ModalOpener } from '../overlays/modal-opener.service';
+import { ModalOpenerService } from '../overlays/modal-opener.service';
 
 /** The first-run section chooser, shown as a modal; its result is the chosen section's nid. */
 @Component({
@@ -16,7 +16,7 @@ import { ModalOpener } from '../overlays/modal-opener.service';
   host: { '(keydown.tab)': 'keepFocus($event)', '(keydown.shift.tab)': 'keepFocus($event)' },
 })
 export class IntroPage {
-  private readonly modalController = inject(ModalOpener);
+  private readonly modalController = inject(ModalOpenerService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   readonly logo = input<string | undefined>();
