@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { BACKEND, DEMO_APP_ID, openApp, serveSettings, storedValue } from './support/app';
+import { BACKEND, DEMO_APP_ID, openApp, servePopUps, serveSettings, storedValue } from './support/app';
 import { bridgeCalls } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -43,18 +43,6 @@ async function servePosters(page: Page, posters: Record<string, unknown>[]): Pro
     poster_background: { url: `${BACKEND}/media/banners/poster.svg` },
   });
   await serveSettings(page, settings);
-}
-
-/** Serves the men's section's pop-up banners. */
-async function servePopUps(page: Page, banners: Record<string, unknown>[]): Promise<void> {
-  await page.route(
-    (url) =>
-      url.origin === BACKEND &&
-      url.pathname === '/api/sdss.json' &&
-      url.searchParams.get('parameters[type]') === 'banner' &&
-      !url.searchParams.has('parameters[field_banner_type]'),
-    (route) => route.fulfill({ json: { data: banners } }),
-  );
 }
 
 async function openMatchDay(page: Page): Promise<void> {

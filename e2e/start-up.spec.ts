@@ -14,7 +14,8 @@ test.describe('first start', () => {
     const buttons = page.locator(chooser);
     await expect(buttons).toHaveCount(2);
     // titles show in capitals, two buttons to a row
-    expect(await buttons.allInnerTexts()).toEqual(['HERRLAGET', 'DAMLAGET']);
+    // (read once the modal shows: before that its text has no capitals)
+    await expect(buttons).toHaveText(['HERRLAGET', 'DAMLAGET'], { useInnerText: true });
     // (the modal may still be sliding in: compare both boxes in one read)
     const rows = () =>
       buttons.evaluateAll((elements) => new Set(elements.map((el) => el.getBoundingClientRect().top)).size);

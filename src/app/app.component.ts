@@ -28,6 +28,7 @@ import { MenuEntry } from './core/menu/menu-entry';
 import { MenuNavigationService, SIDE_MENU_ID } from './core/menu/menu-navigation.service';
 import { SliderComponent } from './core/menu/slider/slider.component';
 import { canOpenAddress } from './core/openers/can-open-address';
+import { focusPageTitle } from './core/navigation/focus-page-title';
 import { NavElement, NavStackService } from './core/navigation/nav-stack.service';
 import { NativeBridge } from './core/platform/native-bridge';
 import { SectionDocument, SettingsGroup } from './core/settings/settings';
@@ -115,6 +116,10 @@ export class AppComponent implements OnInit, AfterViewInit {
     } catch (error) {
       console.error('Could not start the banners.', error);
     }
+  }
+
+  protected focusPageTitle(): void {
+    focusPageTitle(this.nav().nativeElement as HTMLElement);
   }
 
   protected isActivePage(entry: MenuEntry): boolean {

@@ -125,6 +125,7 @@ export class BannerAdService {
     void this.present(this.bannerModal, {
       componentProps: { banner },
       cssClass: `banner-ad-${banner.type ?? ''}`,
+      htmlAttributes: { 'aria-label': 'Annons' },
       // a bottom strip leaves the page under it usable
       ...(bottom ? { showBackdrop: false, backdropDismiss: false, focusTrap: false } : {}),
     });
@@ -179,8 +180,14 @@ export class BannerAdService {
     }
     this.bannerVisible = true;
     // stored as seen once the modal is open: posters that could not be shown qualify again at the next check
-    void this.present(load, { componentProps: { match: posters, background }, cssClass: 'zorvela-teaser' }, () =>
-      this.markPosterAsDisplayed(posters),
+    void this.present(
+      load,
+      {
+        componentProps: { match: posters, background },
+        cssClass: 'zorvela-teaser',
+        htmlAttributes: { 'aria-label': 'Nästa match' },
+      },
+      () => this.markPosterAsDisplayed(posters),
     );
   }
 

@@ -149,6 +149,7 @@ export class ProfilePage implements OnInit {
         component: ProfileThumbnailPage,
         componentProps: { thumbnail: url },
         cssClass: 'profile-thumbnail',
+        htmlAttributes: { 'aria-label': 'Spelarbild' },
       });
       await modal.present();
     } catch (error) {

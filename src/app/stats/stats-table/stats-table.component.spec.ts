@@ -59,10 +59,11 @@ describe('StatsTableComponent', () => {
       ['2.', '', 'Ystads IF HF', '3', '-1', '2'],
       ['3.', '', 'Okänt lag', '3', '-6', '0'],
     ]);
-    expect([...element.querySelectorAll('th')].map((cell) => cell.textContent)).toEqual([
+    // the name column's heading is read by screen readers only
+    expect([...element.querySelectorAll('th')].map((cell) => cell.textContent?.trim())).toEqual([
       '#',
       'Klubb',
-      '',
+      'Klubbnamn',
       'SP',
       '+/-',
       'P',
