@@ -160,13 +160,13 @@ test.describe('front news page', () => {
     await expect(front.locator('antourage-button')).toHaveCount(0);
     await expect(front.locator('.news-featured-scrollable zorvela-news .news-title')).toHaveText([
       'Semifinal på lördag',
-      'Målrekord för Sara Ek',
+      'Målrekord för Sara Dahl',
       'Bilder från kvartsfinalen',
     ]);
     await expect(front.locator('.news-featured-scrollable .swiper')).toHaveClass(/multiple-slides/);
     await expect(front.locator('.news-featured-scrollable .swiper-pagination')).toBeVisible();
     await expect(front.locator('.news-featured zorvela-news .news-title')).toHaveText([
-      'Månadens spelare: Lina Berg',
+      'Månadens spelare: Ebba Berg',
       'Intervju i lokalradion',
     ]);
     // the featured grid shows no tag line
@@ -178,7 +178,7 @@ test.describe('front news page', () => {
       'Så gick träningslägret',
       'Möt tränarstaben',
     ]);
-    await expect(front.locator('app-video-section > *')).toHaveCount(0);
+    await expect(front.locator('app-video-section')).toContainText('Målen mot Lindvik');
     expect(await pageViews(page)).toContain('FrontNews');
 
     await front.locator('.news-featured zorvela-news', { hasText: 'Intervju i lokalradion' }).click();
@@ -291,7 +291,7 @@ test.describe('league news page', () => {
     await expect(club.locator('.swiper')).toHaveClass(/multiple-slides/);
     await expect(club.locator('zorvela-news .own-club-logo').first()).toHaveAttribute(
       'src',
-      `${BACKEND}/media/teams/511.svg`,
+      `${BACKEND}/media/teams/531.svg`,
     );
     await expect(league(page).locator('app-video-section .video-list app-video-item')).toHaveCount(5);
     await expect(league(page).locator('.news-list zorvela-news .news-title')).toHaveText([

@@ -4,6 +4,7 @@
  * pages, and the social feeds with their avatars, all served by the stand-in itself.
  */
 import { StandInRoute, send, sendJson } from './route';
+import { TEAMS } from './teams';
 
 const HOUR = 3600;
 
@@ -91,9 +92,9 @@ function ladiesNews(base: string): Record<string, unknown>[] {
   ];
   return [
     ladies({ nid: '3501', title: 'Semifinal på lördag', created: ago(2), tag: 'matchdag', featured_scrollable: true }),
-    ladies({ nid: '3502', title: 'Målrekord för Sara Ek', created: ago(7), featured_scrollable: true }),
+    ladies({ nid: '3502', title: 'Målrekord för Sara Dahl', created: ago(7), featured_scrollable: true }),
     ladies({ nid: '3503', title: 'Bilder från kvartsfinalen', created: ago(30), featured_scrollable: true }),
-    ladies({ nid: '3504', title: 'Månadens spelare: Lina Berg', created: ago(12), featured: true }),
+    ladies({ nid: '3504', title: 'Månadens spelare: Ebba Berg', created: ago(12), featured: true }),
     ladies({
       nid: '3505',
       title: 'Intervju i lokalradion',
@@ -108,12 +109,7 @@ function ladiesNews(base: string): Record<string, unknown>[] {
   ];
 }
 
-const CLUBS = [
-  ['511', 'Norrby IF'],
-  ['512', 'Sävsjö HK'],
-  ['513', 'Lindvik HF'],
-  ['514', 'Ekdala IK'],
-];
+const CLUBS = [TEAMS.norrby, TEAMS.savsjo, TEAMS.lindvik, TEAMS.ekdala].map((team) => [team.nid, team.name]);
 
 /** The league clubs' news, related to the men's league. */
 function clubNews(base: string): Record<string, unknown>[] {
@@ -198,6 +194,55 @@ function pageNews(base: string, prefix: number): Record<string, unknown>[] {
   ];
 }
 
+/** The women's videos; their clip pages are served under /clips. */
+function ladiesVideos(base: string): Record<string, unknown>[] {
+  const dam = { nid: '502', title: 'Demo HK Dam', logo: pic(base, '/media/logos/demo-hk.svg') };
+  const video = (nid: string, slug: string, title: string, hours: number, fields: Record<string, unknown> = {}) => ({
+    type: 'video',
+    field_section: '202',
+    nid,
+    title,
+    subtitle: '',
+    created: ago(hours),
+    video_url: `${base}/clips/${slug}`,
+    source: 'Demo HK Play',
+    source_icon: pic(base, '/media/logos/demo-hk.svg'),
+    team_tag: [dam],
+    featured: false,
+    featured_scrollable: false,
+    ...fields,
+  });
+  return [
+    video('4101', 'ladies-goals', 'Målen mot Lindvik', 20, { featured_scrollable: true, subtitle: 'Alla 29 mål' }),
+    video('4102', 'ladies-coach', 'Tränaren inför toppmötet', 70, { featured: true }),
+    video('4103', 'ladies-training', 'Damlaget på försäsongsläger', 260),
+  ];
+}
+
+/** The academy's news: on its own news page and, related to the juniors' league, in the academy section. */
+function academyNews(base: string): Record<string, unknown>[] {
+  const titles: [string, number][] = [
+    ['J18 tog poäng i Sävsjö', 30],
+    ['Tre akademispelare debuterade i A-laget', 90],
+    ['Handbollsskolan startar igen', 140],
+    ['Akademin välkomnar nya tränare', 300],
+    ['Sommarläger för 12–15-åringar', 520],
+  ];
+  return titles.map(([title, hours], i) =>
+    newsRecord(base, {
+      nid: String(3351 + i),
+      field_section: '',
+      field_news_related_league: '606',
+      title,
+      created: ago(hours),
+      list_text: 'Nytt från akademin.',
+      tag: 'akademin',
+      team_tag: [{ nid: '503', title: 'Demo HK Akademi', logo: pic(base, '/media/logos/demo-hk.svg') }],
+      body: `<p>${title}.</p>`,
+    }),
+  );
+}
+
 /** The custom news pages of the men's menu. */
 function newsPages(base: string): Record<string, unknown>[] {
   return [
@@ -220,7 +265,7 @@ function newsPages(base: string): Record<string, unknown>[] {
       header_subtitle: 'Nytt från klubbens ungdomar',
       header_image: null,
       content_logo: pic(base, '/media/logos/demo-hk.svg'),
-      news: pageNews(base, 3350).slice(3),
+      news: academyNews(base),
       videos: null,
     },
   ];
@@ -228,7 +273,15 @@ function newsPages(base: string): Record<string, unknown>[] {
 
 /** The content records of this file. */
 export function mediaRecords(base: string): Record<string, unknown>[] {
-  return [...archive(base), ...ladiesNews(base), ...clubNews(base), ...moreVideos(base), ...newsPages(base)];
+  return [
+    ...archive(base),
+    ...ladiesNews(base),
+    ...clubNews(base),
+    ...moreVideos(base),
+    ...ladiesVideos(base),
+    ...academyNews(base),
+    ...newsPages(base),
+  ];
 }
 
 /** The social media and livescore-partner fields of a demo section. */
@@ -243,7 +296,7 @@ export function mediaSectionFields(base: string, sectionNid: string): Record<str
     social_media_avatar_base: `${base}/social/avatars/demo-hk`,
     social_media_header: pic(base, '/media/headers/zorvela-herr.svg'),
     livescore_center_partner: {
-      nid: '9502',
+      nid: '9501',
       title: 'Sportbolaget',
       logo: pic(base, '/media/partners/sportbolaget.svg'),
       body: '<p>Sportbolaget är livescorepartner till Demo HK.</p>',
@@ -265,7 +318,17 @@ function clipPage(base: string, slug: string): string | null {
       `<meta property="og:image" content="${picture('old')}">\n` +
       `<meta property="og:image:width" content="640">\n<meta name="og:image" content="${picture('fans')}">`,
   };
-  for (const slug of ['goal-of-the-month', 'saves', 'press', 'academy', 'arena', 'kit']) {
+  for (const slug of [
+    'goal-of-the-month',
+    'saves',
+    'press',
+    'academy',
+    'arena',
+    'kit',
+    'ladies-goals',
+    'ladies-coach',
+    'ladies-training',
+  ]) {
     known[slug] = `<meta property="og:image" content="${picture(slug)}">`;
   }
   const meta = known[slug];

@@ -4,6 +4,7 @@
  * records and the statistics documents (stats.ts) tell the same story on every request.
  */
 import { StandInRoute, send } from './route';
+import { DEMO_TEAM_NIDS, StandInTeam, TEAMS } from './teams';
 
 export interface StandInClub {
   nid: string;
@@ -17,6 +18,8 @@ export interface StandInClub {
   founded: string;
   /** How strong the club plays this season, for the generated results. */
   strength: number;
+  /** A women's team: its squad has women's names. */
+  women?: boolean;
 }
 
 export interface StandInPlayer {
@@ -68,6 +71,30 @@ export const LEAGUE_CLUBS: StandInClub[] = [
 
 export const DEMO_CLUB = LEAGUE_CLUBS[0];
 
+/** A team of the match lists as a club with a squad of its own. */
+function teamClub(team: StandInTeam): StandInClub {
+  const base = club(team.nid, team.name, team.short_name, team.colour, team.location, team.arena, '1950', 2);
+  return team.women ? { ...base, women: true } : base;
+}
+
+/**
+ * The clubs outside Handbollsligan's table: the demo club's women's and academy teams, the men's
+ * made-up opponents, the women's and the juniors' leagues.
+ */
+export const OTHER_CLUBS: StandInClub[] = Object.values(TEAMS)
+  .filter((team) => !LEAGUE_CLUBS.some((known) => known.nid === team.nid))
+  .map(teamClub);
+
+/** Every club of the demo, by nid. */
+export function findClub(nid: string): StandInClub | undefined {
+  return LEAGUE_CLUBS.find((known) => known.nid === nid) ?? OTHER_CLUBS.find((known) => known.nid === nid);
+}
+
+/** The demo club's women's team. */
+export const DEMO_WOMEN = findClub(TEAMS.demoDam.nid) as StandInClub;
+/** The demo club's academy team. */
+export const DEMO_ACADEMY = findClub(TEAMS.academy.nid) as StandInClub;
+
 const FIRST_NAMES = [
   'Anton',
   'Oscar',
@@ -93,6 +120,32 @@ const FIRST_NAMES = [
   'Kim',
   'Nils',
   'Theo',
+];
+const WOMEN_FIRST_NAMES = [
+  'Ebba',
+  'Alva',
+  'Wilma',
+  'Ella',
+  'Saga',
+  'Tilde',
+  'Nora',
+  'Klara',
+  'Agnes',
+  'Maja',
+  'Freja',
+  'Stella',
+  'Elsa',
+  'Linnea',
+  'Sara',
+  'Ida',
+  'Elin',
+  'Hanna',
+  'Moa',
+  'Alice',
+  'Vera',
+  'Astrid',
+  'Julia',
+  'Ester',
 ];
 const LAST_NAMES = [
   'Andersson',
@@ -152,13 +205,26 @@ export function pick(seed: string, n: number): number {
 
 /** The squad of a club, goalkeepers first. */
 export function squad(team: StandInClub): StandInPlayer[] {
+  const firstNames = team.women ? WOMEN_FIRST_NAMES : FIRST_NAMES;
+  // the clubs outside the league table step through the names
+  const stepped = !LEAGUE_CLUBS.includes(team);
+  const taken = new Set<string>();
   return SQUAD_POSITIONS.map((position, i) => {
     const seed = `${team.nid}-${i}`;
+    const first = stepped ? pick(team.nid, firstNames.length) + i * 7 : pick(seed, firstNames.length) + i;
+    let last = stepped
+      ? pick(`${team.nid}-l`, LAST_NAMES.length) + i * 5
+      : pick(`${seed}-l`, LAST_NAMES.length) + i * 5;
+    const firstname = firstNames[first % firstNames.length];
+    // no two players of a squad share a name
+    while (taken.has(`${firstname} ${LAST_NAMES[last % LAST_NAMES.length]}`)) last++;
+    const lastname = LAST_NAMES[last % LAST_NAMES.length];
+    taken.add(`${firstname} ${lastname}`);
     return {
       nid: `${team.nid}${String(i + 1).padStart(2, '0')}`,
       jid: `jSys-${team.nid}${String(i + 1).padStart(2, '0')}`,
-      firstname: FIRST_NAMES[(pick(seed, FIRST_NAMES.length) + i) % FIRST_NAMES.length],
-      lastname: LAST_NAMES[(pick(`${seed}-l`, LAST_NAMES.length) + i * 5) % LAST_NAMES.length],
+      firstname,
+      lastname,
       number: SHIRTS[i],
       position,
       club: team,
@@ -167,11 +233,13 @@ export function squad(team: StandInClub): StandInPlayer[] {
 }
 
 export function allPlayers(): StandInPlayer[] {
-  return LEAGUE_CLUBS.flatMap(squad);
+  return [...LEAGUE_CLUBS, ...OTHER_CLUBS].flatMap(squad);
 }
 
+/** A club's logo: the demo club's own for its teams, a drawn one for every other club. */
 export function clubLogo(base: string, team: StandInClub): string {
-  return team === DEMO_CLUB ? `${base}/media/logos/demo-hk.svg` : `${base}/club-logos/${team.slug}.svg`;
+  if (team === DEMO_CLUB || DEMO_TEAM_NIDS.has(team.nid)) return `${base}/media/logos/demo-hk.svg`;
+  return LEAGUE_CLUBS.includes(team) ? `${base}/club-logos/${team.slug}.svg` : `${base}/media/teams/${team.nid}.svg`;
 }
 
 export function playerPicture(base: string, jid: string, style = ''): string {
@@ -255,7 +323,7 @@ function playerListEntry(base: string, player: StandInPlayer) {
 
 /** A club's squad as a team's `players` list carries it; a club outside the league gets one too. */
 export function teamPlayers(base: string, nid: string) {
-  const team = LEAGUE_CLUBS.find((candidate) => candidate.nid === nid) ?? { ...DEMO_CLUB, nid, jid: `jSys-${nid}` };
+  const team = findClub(nid) ?? { ...DEMO_CLUB, nid, jid: `jSys-${nid}` };
   return squad(team).map((player) => playerListEntry(base, player));
 }
 
@@ -362,7 +430,7 @@ function teamRecord(base: string, team: StandInClub) {
 export function squadRecords(base: string): Record<string, unknown>[] {
   return [
     ...LEAGUE_CLUBS.map((team) => teamRecord(base, team)),
-    ...LEAGUE_CLUBS.flatMap((team) => squad(team).map((player, i) => playerRecord(base, player, i))),
+    ...[...LEAGUE_CLUBS, DEMO_WOMEN].flatMap((team) => squad(team).map((player, i) => playerRecord(base, player, i))),
     youthPlayerRecord(),
   ];
 }

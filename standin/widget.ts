@@ -2,8 +2,7 @@
  * The live-video widget service for the demo club, under "/widget" on the stand-in: the men's
  * widget is live while the men's demo match is being played, and offers the studio show otherwise.
  */
-import { isPlaying } from './livescore';
-import { LIVE_GAMES } from './matches';
+import { LIVE_GAMES, isPlaying } from './live-games';
 import { StandInRoute, sendJson } from './route';
 
 export const DEMO_WIDGET_ID = 'demo-hk-herr';
