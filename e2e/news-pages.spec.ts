@@ -102,10 +102,10 @@ test.describe('custom news page', () => {
       'Betygen efter derbyt',
     ]);
     await expect(custom.locator('.news-list zorvela-news .news-title')).toHaveText([
-      'Referat: seger borta mot Sävsjö',
-      'Referat: förlust i Ekdala',
-      'Referat: poängdelning mot Lindvik',
-      'Referat: storseger mot Björkå',
+      'Referat: förlust i Kristianstad',
+      'Referat: säker seger mot Alingsås',
+      'Referat: poängdelning i Ystad',
+      'Referat: storseger mot HK Malmö',
       'Referat: premiärseger',
     ]);
     await expect(custom.locator('.news-list h3')).toHaveText('Nyheter');
@@ -123,7 +123,7 @@ test.describe('custom news page', () => {
     await expect
       .poll(() => callsOf(page, 'SystemBrowser'))
       .toEqual([
-        { plugin: 'SystemBrowser', method: 'open', args: [{ url: 'https://tidning.example.com/demo-hk/bjorka' }] },
+        { plugin: 'SystemBrowser', method: 'open', args: [{ url: 'https://tidning.example.com/demo-hk/malmo' }] },
       ]);
     expect(await callsOf(page, 'InAppBrowser')).toEqual([]);
     await custom.locator('.news-list zorvela-news', { hasText: 'premiärseger' }).click();
@@ -283,15 +283,15 @@ test.describe('league news page', () => {
     const club = league(page).locator('.club-news-slides');
     await expect(club.locator('h3')).toHaveText('Klubbnyheter');
     await expect(club.locator('zorvela-news .news-title')).toHaveText([
-      'Norrby värvar från Danmark',
-      'Sävsjö bygger ny hall',
-      'Lindvik byter tränare',
-      'Ekdala klart för Europaspel',
+      'Sävehof värvar från Danmark',
+      'Ystad bygger ny hall',
+      'Alingsås byter tränare',
+      'Kristianstad klart för Europaspel',
     ]);
     await expect(club.locator('.swiper')).toHaveClass(/multiple-slides/);
     await expect(club.locator('zorvela-news .own-club-logo').first()).toHaveAttribute(
       'src',
-      `${BACKEND}/media/teams/531.svg`,
+      `${BACKEND}/club-logos/ik-savehof.svg`,
     );
     await expect(league(page).locator('app-video-section .video-list app-video-item')).toHaveCount(5);
     await expect(league(page).locator('.news-list zorvela-news .news-title')).toHaveText([

@@ -204,7 +204,7 @@ const AD_SCRIPT = `(function () {
   ad.className = 'demo-ad';
   ad.style.cssText = 'display:block;padding:18px 16px;border-radius:10px;background:#1d1d1b;color:#f2a900;' +
     'font:700 18px Arial,sans-serif;text-align:center;text-decoration:none';
-  ad.textContent = 'Sportbolaget – spela på lördagens match';
+  ad.textContent = 'Sportbolaget – spela på nästa match';
   var note = document.createElement('div');
   note.style.cssText = 'margin-top:6px;font:400 12px Arial,sans-serif;color:#fff';
   note.textContent = 'Annons';

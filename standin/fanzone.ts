@@ -231,7 +231,7 @@ export function menFanzone(base: string): Record<string, unknown> {
     vote: {
       nid: '880',
       headline: 'Matchens lirare',
-      subline: 'Demo HK – Strandhamn HK',
+      subline: 'Demo HK – Redbergslids IK',
       header_image: pic('header/vote.svg'),
       result_image: null,
       partner: partnerRecord(base, SPORTBOLAGET),
@@ -249,7 +249,7 @@ export function menFanzone(base: string): Record<string, unknown> {
       },
       {
         title: 'Bortaresan',
-        subtitle: 'Bussen till Ekdala öppnar snart',
+        subtitle: 'Bussen till Kristianstad öppnar snart',
         icon: pic('icon/bus.svg'),
         status: '',
         partner: partnerRecord(base, SPORTBOLAGET),

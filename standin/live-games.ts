@@ -3,7 +3,7 @@
  * handball match of two halves whose events come out as time passes, ends with its result and
  * starts again in the next round, so one is always on.
  */
-import { StandInPlayer, findClub, squad } from './squad';
+import { MEN_OPPONENTS, StandInPlayer, findClub, squad } from './squad';
 import { StandInTeam, TEAMS } from './teams';
 
 /** The demo's live matches start again this long after their previous kick-off. */
@@ -47,9 +47,9 @@ function liveGame(gameId: string, home: StandInTeam, away: StandInTeam, firstKic
 const STARTED = Date.now();
 /** The men's match, the women's match and another men's league match, all from the default source. */
 export const LIVE_GAMES: LiveGame[] = [
-  liveGame('70001', TEAMS.demo, TEAMS.strandhamn, STARTED - 5 * 60_000),
+  liveGame('70001', TEAMS.demo, MEN_OPPONENTS.redbergslid, STARTED - 5 * 60_000),
   liveGame('70003', TEAMS.demoDam, TEAMS.lindvikDam, STARTED - 3 * 60_000),
-  liveGame('70002', TEAMS.lindvik, TEAMS.bjorka, STARTED - 15 * 60_000),
+  liveGame('70002', MEN_OPPONENTS.alingsas, MEN_OPPONENTS.malmo, STARTED - 15 * 60_000),
 ];
 
 /** A small seeded generator, so every run plays the same match. */

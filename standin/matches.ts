@@ -9,6 +9,7 @@ import {
   DEMO_CLUB,
   DEMO_WOMEN,
   LEAGUE_CLUBS,
+  MEN_OPPONENTS,
   StandInClub,
   clubLogo,
   findClub,
@@ -74,47 +75,44 @@ function liveFixture(nid: string, game: LiveGame, league: Fixture['league']): Fi
 function fixtures(): Fixture[] {
   const men = LEAGUES.men;
   const women = LEAGUES.women;
-  const t = TEAMS;
+  const t = { ...TEAMS, ...MEN_OPPONENTS };
   const [menLive, womenLive, lindvikLive] = LIVE_GAMES;
   return [
-    { nid: '7001', gameId: '69001', start: dayAt(-21, 19), home: t.demo, away: t.norrby, league: men, score: [31, 27] },
-    { nid: '7002', gameId: '69002', start: dayAt(-14, 18), home: t.savsjo, away: t.demo, league: men, score: [25, 25] },
-    { nid: '7003', gameId: '69003', start: dayAt(-7, 19), home: t.demo, away: t.lindvik, league: men, score: [29, 24] },
     {
-      nid: '7004',
-      gameId: '69004',
-      start: dayAt(-7, 19),
-      home: t.norrby,
-      away: t.ekdala,
+      nid: '7001',
+      gameId: '69001',
+      start: dayAt(-21, 19),
+      home: t.demo,
+      away: t.savehof,
       league: men,
-      score: [27, 30],
+      score: [31, 27],
+    },
+    { nid: '7002', gameId: '69002', start: dayAt(-14, 18), home: t.ystad, away: t.demo, league: men, score: [25, 25] },
+    {
+      nid: '7003',
+      gameId: '69003',
+      start: dayAt(-7, 19),
+      home: t.demo,
+      away: t.alingsas,
+      league: men,
+      score: [29, 24],
     },
     {
       nid: '7005',
       gameId: '69005',
       start: dayAt(-3, 19, 30),
-      home: t.ekdala,
+      home: t.kristianstad,
       away: t.demo,
       league: men,
       score: [30, 28],
     },
-    {
-      nid: '7006',
-      gameId: '69006',
-      start: dayAt(-3, 19),
-      home: t.strandhamn,
-      away: t.bjorka,
-      league: men,
-      score: [26, 22],
-    },
     liveFixture('7007', menLive, men),
-    { nid: '7008', gameId: '69008', start: laterToday(), home: t.norrby, away: t.savsjo, league: men },
-    { nid: '7009', gameId: '69009', start: dayAt(4, 19), home: t.bjorka, away: t.demo, league: men },
-    { nid: '7010', gameId: '69010', start: dayAt(4, 19), home: t.lindvik, away: t.ekdala, league: men },
-    { nid: '7011', gameId: '69011', start: dayAt(10, 19), home: t.demo, away: t.norrby, league: men },
-    { nid: '7012', gameId: '69012', start: dayAt(17, 18), home: t.lindvik, away: t.demo, league: men },
-    { nid: '7013', gameId: '69013', start: dayAt(24, 19), home: t.demo, away: t.savsjo, league: men },
-    { nid: '7014', gameId: '69014', start: dayAt(38, 19), home: t.strandhamn, away: t.demo, league: men },
+    { nid: '7008', gameId: '69008', start: laterToday(), home: t.savehof, away: t.ystad, league: men },
+    { nid: '7009', gameId: '69009', start: dayAt(4, 19), home: t.malmo, away: t.demo, league: men },
+    { nid: '7011', gameId: '69011', start: dayAt(10, 19), home: t.demo, away: t.savehof, league: men },
+    { nid: '7012', gameId: '69012', start: dayAt(17, 18), home: t.alingsas, away: t.demo, league: men },
+    { nid: '7013', gameId: '69013', start: dayAt(24, 19), home: t.demo, away: t.ystad, league: men },
+    { nid: '7014', gameId: '69014', start: dayAt(38, 19), home: t.redbergslid, away: t.demo, league: men },
     {
       nid: '7101',
       gameId: '68101',
@@ -139,10 +137,9 @@ function fixtures(): Fixture[] {
     ...academyFixtures(),
     ...earlierMenRounds(),
     liveFixture('7030', lindvikLive, men),
-    { nid: '7031', gameId: '69031', start: dayAt(31, 19), home: t.demo, away: t.ekdala, league: men },
-    { nid: '7032', gameId: '69032', start: dayAt(31, 19), home: t.norrby, away: t.bjorka, league: men },
-    { nid: '7033', gameId: '69033', start: dayAt(45, 19), home: t.demo, away: t.bjorka, league: men },
-    { nid: '7034', gameId: '69034', start: dayAt(52, 18), home: t.ekdala, away: t.demo, league: men },
+    { nid: '7031', gameId: '69031', start: dayAt(31, 19), home: t.demo, away: t.kristianstad, league: men },
+    { nid: '7033', gameId: '69033', start: dayAt(45, 19), home: t.demo, away: t.malmo, league: men },
+    { nid: '7034', gameId: '69034', start: dayAt(52, 18), home: t.kristianstad, away: t.demo, league: men },
     {
       nid: '7106',
       gameId: '68106',
@@ -222,66 +219,68 @@ function leagueClubFixtures(): Fixture[] {
     }));
 }
 
-/** The men's rounds before those above, one a week: every club but one plays. */
+/** The demo club's men's games of the rounds before those above, one a week. */
 function earlierMenRounds(): Fixture[] {
-  const t = TEAMS;
+  const t = { ...TEAMS, ...MEN_OPPONENTS };
   const rounds: [number, [StandInTeam, StandInTeam, number, number][]][] = [
     [
       -56,
       [
-        [t.demo, t.ekdala, 27, 24],
-        [t.norrby, t.lindvik, 26, 26],
-        [t.savsjo, t.strandhamn, 29, 31],
+        [t.demo, t.kristianstad, 27, 24],
+        [t.savehof, t.alingsas, 26, 26],
+        [t.ystad, t.redbergslid, 29, 31],
       ],
     ],
     [
       -49,
       [
-        [t.bjorka, t.demo, 22, 30],
-        [t.ekdala, t.savsjo, 28, 25],
-        [t.lindvik, t.strandhamn, 24, 27],
+        [t.malmo, t.demo, 22, 30],
+        [t.kristianstad, t.ystad, 28, 25],
+        [t.alingsas, t.redbergslid, 24, 27],
       ],
     ],
     [
       -42,
       [
-        [t.demo, t.bjorka, 33, 26],
-        [t.strandhamn, t.norrby, 25, 23],
-        [t.savsjo, t.lindvik, 27, 27],
+        [t.demo, t.malmo, 33, 26],
+        [t.redbergslid, t.savehof, 25, 23],
+        [t.ystad, t.alingsas, 27, 27],
       ],
     ],
     [
       -35,
       [
-        [t.strandhamn, t.demo, 28, 28],
-        [t.bjorka, t.ekdala, 24, 29],
-        [t.lindvik, t.norrby, 30, 26],
+        [t.redbergslid, t.demo, 28, 28],
+        [t.malmo, t.kristianstad, 24, 29],
+        [t.alingsas, t.savehof, 30, 26],
       ],
     ],
     [
       -28,
       [
-        [t.norrby, t.demo, 25, 27],
-        [t.ekdala, t.strandhamn, 31, 29],
-        [t.savsjo, t.bjorka, 26, 21],
+        [t.savehof, t.demo, 25, 27],
+        [t.kristianstad, t.redbergslid, 31, 29],
+        [t.ystad, t.malmo, 26, 21],
       ],
     ],
   ];
   let nid = 7015;
-  return rounds.flatMap(([day, games]) =>
-    games.map(([home, away, homeGoals, awayGoals]) => {
-      const number = nid++;
-      return {
-        nid: String(number),
-        gameId: `69${String(number).slice(1)}`,
-        start: dayAt(day, 19),
-        home,
-        away,
-        league: LEAGUES.men,
-        score: [homeGoals, awayGoals] as [number, number],
-      };
-    }),
-  );
+  return rounds
+    .flatMap(([day, games]) =>
+      games.map(([home, away, homeGoals, awayGoals]) => {
+        const number = nid++;
+        return {
+          nid: String(number),
+          gameId: `69${String(number).slice(1)}`,
+          start: dayAt(day, 19),
+          home,
+          away,
+          league: LEAGUES.men,
+          score: [homeGoals, awayGoals] as [number, number],
+        };
+      }),
+    )
+    .filter((fixture) => fixture.home.nid === TEAMS.demo.nid || fixture.away.nid === TEAMS.demo.nid);
 }
 
 function teamRecord(base: string, standIn: StandInTeam) {
@@ -385,15 +384,15 @@ function matchReports(base: string): Record<string, unknown> {
       base,
       '3101',
       dayAt(-3, 21, 40),
-      'Referat: Demo HK föll i Ekdala efter jämn match',
-      'Två mål skilde till slut – Ekdala vände i andra halvlek.',
+      'Referat: Demo HK föll i Kristianstad efter jämn match',
+      'Två mål skilde till slut – Kristianstad vände i andra halvlek.',
       `<p>Demo HK ledde med tre mål i paus men tappade i slutet. ${men[2]} gjorde åtta mål.</p>`,
     ),
     '7003': report(
       base,
       '3102',
       dayAt(-7, 21, 30),
-      'Referat: Säker hemmaseger mot Lindvik',
+      'Referat: Säker hemmaseger mot Alingsås',
       'Demo HK drog ifrån direkt efter paus och vann med fem mål.',
       `<p>Ett 6–1-ryck i början av andra halvlek avgjorde. ${men[0]} räddade 15 skott.</p>`,
     ),
@@ -401,7 +400,7 @@ function matchReports(base: string): Record<string, unknown> {
       base,
       '3103',
       dayAt(-42, 21, 30),
-      'Referat: Målfest när Björkå besegrades',
+      'Referat: Målfest när HK Malmö besegrades',
       '33 gjorda mål – säsongens högsta hittills.',
       `<p>Demo HK kontrollerade matchen från start. ${men[10]} och ${men[8]} gjorde sju mål var.</p>`,
     ),

@@ -4,7 +4,7 @@
  * pages, and the social feeds with their avatars, all served by the stand-in itself.
  */
 import { StandInRoute, send, sendJson } from './route';
-import { TEAMS } from './teams';
+import { LEAGUE_CLUBS, clubLogo } from './squad';
 
 const HOUR = 3600;
 
@@ -43,7 +43,7 @@ const ARCHIVE_TITLES = [
   'Ny huvudsponsor klar',
   'Tre spelare förlänger',
   'Matchdag: så tar du dig till hallen',
-  'Träningsmatch mot Norrby',
+  'Träningsmatch mot Lugi',
   'Klubben firar 75 år',
   'Supporterklubben bjuder på buss',
   'Skadeläget inför derbyt',
@@ -109,27 +109,27 @@ function ladiesNews(base: string): Record<string, unknown>[] {
   ];
 }
 
-const CLUBS = [TEAMS.norrby, TEAMS.savsjo, TEAMS.lindvik, TEAMS.ekdala].map((team) => [team.nid, team.name]);
+const CLUBS = LEAGUE_CLUBS.slice(1, 5);
 
 /** The league clubs' news, related to the men's league. */
 function clubNews(base: string): Record<string, unknown>[] {
   const titles = [
-    'Norrby värvar från Danmark',
-    'Sävsjö bygger ny hall',
-    'Lindvik byter tränare',
-    'Ekdala klart för Europaspel',
+    'Sävehof värvar från Danmark',
+    'Ystad bygger ny hall',
+    'Alingsås byter tränare',
+    'Kristianstad klart för Europaspel',
   ];
-  return CLUBS.map(([nid, name], i) =>
+  return CLUBS.map((club, i) =>
     newsRecord(base, {
       nid: String(3401 + i),
       field_section: '',
       field_news_related_league: '601',
       title: titles[i],
       created: ago(6 + i * 11),
-      list_text: `Nytt från ${name}.`,
+      list_text: `Nytt från ${club.name}.`,
       tag: 'ligan',
       team_tag: [],
-      own_tag: { nid, title: name, logo: pic(base, `/media/teams/${nid}.svg`) },
+      own_tag: { nid: club.nid, title: club.name, logo: { url: clubLogo(base, club) } },
       thumbnail: pic(base, '/media/news/derby.svg'),
     }),
   );
@@ -182,15 +182,15 @@ function pageNews(base: string, prefix: number): Record<string, unknown>[] {
     item(1, 'Derbyt i bilder', 3, { featured_scrollable: true }),
     item(2, 'Så vände Demo HK matchen', 20, { featured_scrollable: true, featured: true }),
     item(3, 'Betygen efter derbyt', 26, { featured: true }),
-    item(4, 'Referat: seger borta mot Sävsjö', 80),
-    item(5, 'Referat: förlust i Ekdala', 100),
-    item(6, 'Referat: poängdelning mot Lindvik', 150),
-    item(7, 'Referat: storseger mot Björkå', 200, {
+    item(4, 'Referat: förlust i Kristianstad', 70),
+    item(5, 'Referat: säker seger mot Alingsås', 165),
+    item(6, 'Referat: poängdelning i Ystad', 335),
+    item(7, 'Referat: storseger mot HK Malmö', 1005, {
       external: true,
-      link: { title: 'Läs hos Demstads Tidning', url: 'https://tidning.example.com/demo-hk/bjorka' },
+      link: { title: 'Läs hos Demstads Tidning', url: 'https://tidning.example.com/demo-hk/malmo' },
     }),
-    item(8, 'Referat: premiärseger', 400),
-    item(9, 'Referat: säsongens första träningsmatch', 600),
+    item(8, 'Referat: premiärseger', 1300),
+    item(9, 'Referat: säsongens första träningsmatch', 1500),
   ];
 }
 
@@ -219,7 +219,7 @@ function ladiesVideos(base: string): Record<string, unknown>[] {
   ];
 }
 
-/** The academy's news: on its own news page and, related to the juniors' league, in the academy section. */
+/** The academy's news: on the men's news page "Akademinytt" and in the academy section. */
 function academyNews(base: string): Record<string, unknown>[] {
   const titles: [string, number][] = [
     ['J18 tog poäng i Sävsjö', 30],
@@ -231,7 +231,8 @@ function academyNews(base: string): Record<string, unknown>[] {
   return titles.map(([title, hours], i) =>
     newsRecord(base, {
       nid: String(3351 + i),
-      field_section: '',
+      field_section: '203',
+      field_news_show_on_team_page: '1',
       field_news_related_league: '606',
       title,
       created: ago(hours),

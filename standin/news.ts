@@ -111,7 +111,7 @@ export function demoVideos(base: string): Record<string, unknown>[] {
   return [
     video({
       nid: '4001',
-      title: 'Höjdpunkter: Demo HK – Nordstad',
+      title: 'Höjdpunkter: Demo HK – Redbergslids IK',
       subtitle: 'Alla mål från derbyt',
       created: ago(4),
       video_url: `${base}/clips/demo-derby`,

@@ -53,7 +53,7 @@ function club(
 
 /** The fourteen clubs of Handbollsligan 2026, the demo club first. */
 export const LEAGUE_CLUBS: StandInClub[] = [
-  club('501', 'Demo HK', 'DHK', '#c8102e', 'Demostad', 'Demohallen', '1932', 4),
+  club('501', 'Demo HK', 'DHK', '#c8102e', 'Demstad', 'Demohallen', '1932', 4),
   club('511', 'IK Sävehof', 'SÄV', '#0a7d3b', 'Partille', 'Partille Arena', '1947', 5),
   club('512', 'Ystads IF HF', 'YIF', '#e03a3e', 'Ystad', 'Ystad Arena', '1907', 3),
   club('513', 'Alingsås HK', 'AHK', '#1f4e9e', 'Alingsås', 'Estrad', '1976', 3),
@@ -71,16 +71,29 @@ export const LEAGUE_CLUBS: StandInClub[] = [
 
 export const DEMO_CLUB = LEAGUE_CLUBS[0];
 
+/** A league club as the match lists carry it. */
+export function clubTeam(club: StandInClub): StandInTeam {
+  const { nid, name, short_name, jid, colour, arena, area } = club;
+  return { nid, name, short_name, jid, colour, arena, location: area };
+}
+
+/** The league clubs that the demo's own men's schedule names. */
+export const MEN_OPPONENTS = {
+  savehof: clubTeam(LEAGUE_CLUBS[1]),
+  ystad: clubTeam(LEAGUE_CLUBS[2]),
+  alingsas: clubTeam(LEAGUE_CLUBS[3]),
+  kristianstad: clubTeam(LEAGUE_CLUBS[4]),
+  redbergslid: clubTeam(LEAGUE_CLUBS[5]),
+  malmo: clubTeam(LEAGUE_CLUBS[6]),
+};
+
 /** A team of the match lists as a club with a squad of its own. */
 function teamClub(team: StandInTeam): StandInClub {
   const base = club(team.nid, team.name, team.short_name, team.colour, team.location, team.arena, '1950', 2);
   return team.women ? { ...base, women: true } : base;
 }
 
-/**
- * The clubs outside Handbollsligan's table: the demo club's women's and academy teams, the men's
- * made-up opponents, the women's and the juniors' leagues.
- */
+/** The clubs outside Handbollsligan: the demo club's women's and academy teams, the women's and the juniors' leagues. */
 export const OTHER_CLUBS: StandInClub[] = Object.values(TEAMS)
   .filter((team) => !LEAGUE_CLUBS.some((known) => known.nid === team.nid))
   .map(teamClub);

@@ -122,17 +122,13 @@ export function comingSeasonGames(now = Date.now()): Omit<Game, 'homeGoals' | 'a
     .slice(PLAYED_ROUNDS)
     .flatMap((pairs, i) =>
       pairs.map(([home, away], j) => {
-        const {
-          homeGoals: _h,
-          awayGoals: _a,
-          ...game
-        } = playGame(
+        const { id, date, time } = playGame(
           `${LEAGUE_ID}${SEASON}${String(PLAYED_ROUNDS + i + 1).padStart(2, '0')}${j}`,
           home,
           away,
           today + (i + 1) * 7 * DAY + (j % 3) * DAY,
         );
-        return game;
+        return { id, home, away, date, time };
       }),
     );
 }

@@ -1,7 +1,7 @@
 /**
- * The teams of the demo club's match lists that are not clubs of Handbollsligan's table: the demo
- * club's own teams, the men's made-up opponents, the women's league and the academy's juniors.
- * Every team has a nid of its own, apart from the league clubs' (501, 511–523).
+ * The teams of the demo club's match lists beside the clubs of Handbollsligan (`squad.ts`): the demo
+ * club's own teams and the clubs of the women's and the juniors' leagues. Every team has a nid of its
+ * own, apart from the league clubs' (501, 511–523).
  */
 export interface StandInTeam {
   nid: string;
@@ -36,12 +36,6 @@ const team = (
 
 export const TEAMS = {
   demo: team('501', 'Demo HK', 'DHK', '#c8102e', 'Demohallen', 'Demstad'),
-  norrby: team('531', 'Norrby IF', 'NIF', '#1f5fbf', 'Norrby sporthall', 'Norrby'),
-  savsjo: team('532', 'Sävsjö HK', 'SÄV', '#2e7d32', 'Sävsjöhallen', 'Sävsjö'),
-  lindvik: team('533', 'Lindvik HF', 'LHF', '#6a1b9a', 'Lindviks arena', 'Lindvik'),
-  ekdala: team('534', 'Ekdala IK', 'EIK', '#ef6c00', 'Ekdala idrottshus', 'Ekdala'),
-  strandhamn: team('535', 'Strandhamn HK', 'STR', '#00838f', 'Hamnhallen', 'Strandhamn'),
-  bjorka: team('536', 'Björkå HC', 'BHC', '#4e342e', 'Björkåhallen', 'Björkå'),
   demoDam: team('502', 'Demo HK Dam', 'DHK', '#c8102e', 'Demohallen', 'Demstad', true),
   norrbyDam: team('541', 'Norrby IF Dam', 'NIF', '#1f5fbf', 'Norrby sporthall', 'Norrby', true),
   lindvikDam: team('543', 'Lindvik HF Dam', 'LHF', '#6a1b9a', 'Lindviks arena', 'Lindvik', true),

@@ -21,7 +21,7 @@ export const widgetRoutes: StandInRoute[] = [
       item: {
         live,
         thumbnail_url: `${base}/media/widget/studio.svg`,
-        title: live ? 'Demo HK – Strandhamn HK direkt från Demohallen' : 'Matchstudion: inför nästa match',
+        title: live ? 'Demo HK – Redbergslids IK direkt från Demohallen' : 'Matchstudion: inför nästa match',
         cta_url: live ? 'https://live.example.com/demo-hk/direkt' : 'https://live.example.com/demo-hk/studion',
       },
     });

@@ -20,11 +20,12 @@ describe('VideoThumbService', () => {
   });
   afterEach(() => http.verify());
 
-  it('reads the picture of the encoded page as a desktop browser and remembers it', async () => {
+  it('reads the picture of the encoded page with the web view’s own headers and remembers it', async () => {
     const first = firstValueFrom(service.getThumbnail(PAGE));
     const request = http.expectOne(ENCODED);
     expect(request.request.responseType).toBe('text');
-    expect(request.request.headers.get('User-Agent')).toContain('Chrome/109.0.0.0');
+    // a forbidden header would only be refused, with an error in the console
+    expect(request.request.headers.has('User-Agent')).toBe(false);
     request.flush(pageWith('https://cdn.example/1.jpg?w=1&amp;h=2'));
     expect(await first).toBe('https://cdn.example/1.jpg?w=1&h=2');
 

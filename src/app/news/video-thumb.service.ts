@@ -1,13 +1,9 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of, tap } from 'rxjs';
 
 import { clipPageAddress } from './clip-page-address';
 import { readOgImage } from './read-og-image';
-
-/** Clip pages are asked for as a desktop browser would, so that they answer with their full page. */
-const DESKTOP_BROWSER =
-  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/109.0.0.0 Safari/537.36';
 
 /**
  * The pictures of video clips: the Open Graph picture of each clip's web page, remembered by
@@ -32,16 +28,19 @@ export class VideoThumbService {
     if (known !== undefined) {
       return of(known);
     }
-    return this.http
-      .get(address, { headers: new HttpHeaders({ 'User-Agent': DESKTOP_BROWSER }), responseType: 'text' })
-      .pipe(
-        map(readOgImage),
-        tap((picture) => {
-          if (picture !== '') {
-            this.cache.set(address, picture);
-          }
-        }),
-        catchError(() => of('')),
-      );
+    return (
+      this.http
+        // with the web view's own User-Agent: a page's script may not set that header (the web view refuses it)
+        .get(address, { responseType: 'text' })
+        .pipe(
+          map(readOgImage),
+          tap((picture) => {
+            if (picture !== '') {
+              this.cache.set(address, picture);
+            }
+          }),
+          catchError(() => of('')),
+        )
+    );
   }
 }
