@@ -13,9 +13,14 @@ const SERVE_LOG = '.angular/ng-serve.log';
 mkdirSync('.angular', { recursive: true });
 const log = createWriteStream(SERVE_LOG);
 
-const standIn = spawn('npx', ['tsx', 'standin/main.ts', '--port', String(STANDIN_PORT)], { stdio: 'inherit' });
+// each child leads a process group of its own, so that stopping ends the processes that npx starts too
+const standIn = spawn('npx', ['tsx', 'standin/main.ts', '--port', String(STANDIN_PORT)], {
+  stdio: 'inherit',
+  detached: true,
+});
 const serve = spawn('npx', ['ng', 'serve', '--port', String(APP_PORT), '--host', '127.0.0.1'], {
   stdio: ['inherit', 'pipe', 'pipe'],
+  detached: true,
 });
 const children = [standIn, serve];
 
@@ -82,7 +87,11 @@ for (const [stream, out] of [
 
 function stop(code) {
   for (const child of children) {
-    child.kill('SIGTERM');
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // the group has ended already
+    }
   }
   ipv6.close();
   process.exit(code);
