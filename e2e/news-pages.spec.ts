@@ -159,9 +159,9 @@ test.describe('front news page', () => {
     );
     await expect(front.locator('antourage-button')).toHaveCount(0);
     await expect(front.locator('.news-featured-scrollable zorvela-news .news-title')).toHaveText([
-      'Semifinal på lördag',
+      'Toppmöte i Ekdala nästa vecka',
       'Målrekord för Sara Dahl',
-      'Bilder från kvartsfinalen',
+      'Bilder från segern i Norrby',
     ]);
     await expect(front.locator('.news-featured-scrollable .swiper')).toHaveClass(/multiple-slides/);
     await expect(front.locator('.news-featured-scrollable .swiper-pagination')).toBeVisible();
@@ -172,8 +172,8 @@ test.describe('front news page', () => {
     // the featured grid shows no tag line
     await expect(front.locator('.news-featured zorvela-news-tag').first()).toBeHidden();
     await expect(front.locator('.news-list zorvela-news .news-title')).toHaveText([
-      'Damlaget klart för semifinal',
-      'Biljetter till semifinalen',
+      'Damlaget leder Damligan',
+      'Biljetter till hemmamatchen mot Norrby',
       'Två nya juniorer i A-truppen',
       'Så gick träningslägret',
       'Möt tränarstaben',

@@ -83,7 +83,7 @@ function ladiesNews(base: string): Record<string, unknown>[] {
       ...fields,
     });
   const plain = [
-    'Biljetter till semifinalen',
+    'Biljetter till hemmamatchen mot Norrby',
     'Två nya juniorer i A-truppen',
     'Så gick träningslägret',
     'Möt tränarstaben',
@@ -91,9 +91,15 @@ function ladiesNews(base: string): Record<string, unknown>[] {
     'Ny matchvärd klar',
   ];
   return [
-    ladies({ nid: '3501', title: 'Semifinal på lördag', created: ago(2), tag: 'matchdag', featured_scrollable: true }),
+    ladies({
+      nid: '3501',
+      title: 'Toppmöte i Ekdala nästa vecka',
+      created: ago(2),
+      tag: 'matchdag',
+      featured_scrollable: true,
+    }),
     ladies({ nid: '3502', title: 'Målrekord för Sara Dahl', created: ago(7), featured_scrollable: true }),
-    ladies({ nid: '3503', title: 'Bilder från kvartsfinalen', created: ago(30), featured_scrollable: true }),
+    ladies({ nid: '3503', title: 'Bilder från segern i Norrby', created: ago(30), featured_scrollable: true }),
     ladies({ nid: '3504', title: 'Månadens spelare: Ebba Berg', created: ago(12), featured: true }),
     ladies({
       nid: '3505',
@@ -135,12 +141,12 @@ function clubNews(base: string): Record<string, unknown>[] {
   );
 }
 
-/** More of the men's videos; their clip pages are served under /clips. */
-export function moreVideos(base: string): Record<string, unknown>[] {
-  const hk = { nid: '501', title: 'Demo HK', logo: pic(base, '/media/logos/demo-hk.svg') };
-  const video = (nid: string, slug: string, title: string, hours: number, fields: Record<string, unknown> = {}) => ({
+/** A maker of a section's video records from the club's own channel; their clip pages are served under /clips. */
+function sectionVideo(base: string, section: string, team: { nid: string; title: string }) {
+  const tag = { ...team, logo: pic(base, '/media/logos/demo-hk.svg') };
+  return (nid: string, slug: string, title: string, hours: number, fields: Record<string, unknown> = {}) => ({
     type: 'video',
-    field_section: '201',
+    field_section: section,
     nid,
     title,
     subtitle: '',
@@ -148,11 +154,16 @@ export function moreVideos(base: string): Record<string, unknown>[] {
     video_url: `${base}/clips/${slug}`,
     source: 'Demo HK Play',
     source_icon: pic(base, '/media/logos/demo-hk.svg'),
-    team_tag: [hk],
+    team_tag: [tag],
     featured: false,
     featured_scrollable: false,
     ...fields,
   });
+}
+
+/** More of the men's videos. */
+export function moreVideos(base: string): Record<string, unknown>[] {
+  const video = sectionVideo(base, '201', { nid: '501', title: 'Demo HK' });
   return [
     video('4004', 'fans', 'Supportrarnas kväll', 10, { featured_scrollable: true, subtitle: 'Tifot från derbyt' }),
     video('4005', 'goal-of-the-month', 'Månadens mål', 30, { featured: true }),
@@ -194,26 +205,14 @@ function pageNews(base: string, prefix: number): Record<string, unknown>[] {
   ];
 }
 
-/** The women's videos; their clip pages are served under /clips. */
+/** The women's videos. */
 function ladiesVideos(base: string): Record<string, unknown>[] {
-  const dam = { nid: '502', title: 'Demo HK Dam', logo: pic(base, '/media/logos/demo-hk.svg') };
-  const video = (nid: string, slug: string, title: string, hours: number, fields: Record<string, unknown> = {}) => ({
-    type: 'video',
-    field_section: '202',
-    nid,
-    title,
-    subtitle: '',
-    created: ago(hours),
-    video_url: `${base}/clips/${slug}`,
-    source: 'Demo HK Play',
-    source_icon: pic(base, '/media/logos/demo-hk.svg'),
-    team_tag: [dam],
-    featured: false,
-    featured_scrollable: false,
-    ...fields,
-  });
+  const video = sectionVideo(base, '202', { nid: '502', title: 'Demo HK Dam' });
   return [
-    video('4101', 'ladies-goals', 'Målen mot Lindvik', 20, { featured_scrollable: true, subtitle: 'Alla 29 mål' }),
+    video('4101', 'ladies-goals', 'Målen mot Lindvik', 17 * 24 - 2, {
+      featured_scrollable: true,
+      subtitle: 'Alla 29 mål',
+    }),
     video('4102', 'ladies-coach', 'Tränaren inför toppmötet', 70, { featured: true }),
     video('4103', 'ladies-training', 'Damlaget på försäsongsläger', 260),
   ];
@@ -369,7 +368,7 @@ function feed(base: string, owner: string, network: string): unknown {
       items: [
         {
           author: 'Demo HK Dam',
-          description: 'Semifinal på lördag!\nKom och heja.<br>',
+          description: 'Toppmöte i Ekdala nästa vecka!\nKom och heja.<br>',
           pubDate: hoursAgo(1),
           link: 'https://twitter.example.com/demohkdam/1',
         },
