@@ -9,7 +9,7 @@ import { describe, it } from 'node:test';
 import { demoBanners, demoPosters, showDemoPopUps } from './banners';
 import { contentRecords } from './content';
 import { demoSettingsDocument } from './demo-club';
-import { HANDBALL_EVENTS, LIVE_CYCLE_MS, LIVE_GAMES, played } from './live-games';
+import { HANDBALL_EVENTS, LIVE_CYCLE_MS, LIVE_GAMES, currentScore, liveResult, played } from './live-games';
 import { liveIndex } from './livescore';
 import { matchRecords } from './matches';
 import { findClub, squad } from './squad';
@@ -69,9 +69,17 @@ describe('the demo club', () => {
       const during = kickOff + 60_000;
       assert.ok(game.gameId in liveIndex(during), `${game.gameId} is listed while played`);
 
-      const end = Array.from({ length: 60 }, (_, i) => kickOff + i * 30_000).find((at) => played(game, at).finished);
+      const end = Array.from({ length: LIVE_CYCLE_MS / 1000 }, (_, i) => kickOff + i * 1000).find(
+        (at) => played(game, at).finished,
+      );
       assert.ok(end !== undefined && end < kickOff + LIVE_CYCLE_MS, `${game.gameId} ends within its round`);
       assert.ok(!(game.gameId in liveIndex(end)), `${game.gameId} leaves the index at full time`);
+      assert.equal(liveResult(game, end - 1000), undefined, `${game.gameId} has no result while played`);
+      assert.deepEqual(
+        liveResult(game, end),
+        currentScore(played(game, end).events).split('-').map(Number),
+        `${game.gameId} reports its final score`,
+      );
       assert.ok(!(game.gameId in liveIndex(kickOff - 1)), `${game.gameId} is not listed before kick-off`);
 
       // the schedule has no result while the match is played (the stand-in's clock is now)

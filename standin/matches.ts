@@ -1,7 +1,9 @@
 /**
- * The demo club's match lists: a season of the men's and women's leagues with past results,
- * matches being played right now, later matches of today and coming rounds, all dated from the
- * clock; and the Demo Cup's group games (the results that its group tables count) and semi-finals.
+ * The demo club's match lists: the men's schedule against Handbollsligan's clubs (and the other
+ * clubs' games of the season that the table counts), the women's and the academy's leagues, with
+ * past results, live matches (`live-games.ts`) that report their result once over, later matches
+ * of today and coming rounds, all dated from the clock; and the Demo Cup's group games (the results
+ * that its group tables count) and semi-finals.
  */
 import { LIVE_GAMES, LiveGame, liveResult } from './live-games';
 import { StandInRoute, send } from './route';
@@ -76,7 +78,7 @@ function fixtures(): Fixture[] {
   const men = LEAGUES.men;
   const women = LEAGUES.women;
   const t = { ...TEAMS, ...MEN_OPPONENTS };
-  const [menLive, womenLive, lindvikLive] = LIVE_GAMES;
+  const [menLive, womenLive, otherLive] = LIVE_GAMES;
   return [
     {
       nid: '7001',
@@ -136,7 +138,7 @@ function fixtures(): Fixture[] {
     { nid: '7105', gameId: '68105', start: dayAt(13, 16), home: t.demoDam, away: t.norrbyDam, league: women },
     ...academyFixtures(),
     ...earlierMenRounds(),
-    liveFixture('7030', lindvikLive, men),
+    liveFixture('7030', otherLive, men),
     { nid: '7031', gameId: '69031', start: dayAt(31, 19), home: t.demo, away: t.kristianstad, league: men },
     { nid: '7033', gameId: '69033', start: dayAt(45, 19), home: t.demo, away: t.malmo, league: men },
     { nid: '7034', gameId: '69034', start: dayAt(52, 18), home: t.kristianstad, away: t.demo, league: men },

@@ -1,6 +1,7 @@
 /**
- * The clubs of the demo club's league with their squads: team and player records of the content
- * backend, generated club logos and player pictures. Everything is derived from fixed seeds, so the
+ * The clubs of the demo club's league with their squads, and the squads of the demo's other teams
+ * (`teams.ts`): team and player records of the content backend, generated club logos and player
+ * pictures. Everything is derived from fixed seeds, so the
  * records and the statistics documents (stats.ts) tell the same story on every request.
  */
 import { StandInRoute, send } from './route';

@@ -1,8 +1,9 @@
 /**
- * The statistics endpoints under /jsys_stats/ for the demo club's league (Handbollsligan, league
- * "9001", season "2026") and the Demo Cup's groups (league "9101"): XML documents generated from
- * one season of results whose rounds lie in the weeks before today, so the league table in the
- * settings document, the reported games and every club and player figure agree.
+ * The statistics endpoints under /jsys_stats/ for the demo club's leagues (Handbollsligan, league
+ * "9001", season "2026"; the women's "9002" and the juniors' "9003") and the Demo Cup's groups
+ * (league "9101"): XML documents generated from each league's results – Handbollsligan's season
+ * of rounds in the weeks before today, the other two leagues' results of the match lists – so the
+ * league tables in the settings document, the reported games and every club and player figure agree.
  */
 import { leagueResults, matchRecords } from './matches';
 import { StandInRoute, send, sendJson, sendXml } from './route';
