@@ -2,9 +2,11 @@
  * The demo club's banners and match posters: an ad slot banner of every slot type (pictures with
  * links into and out of the app, and one drawn by the outside ad script under "/banners/ad.js"),
  * the pop-up banners (full screen, a bottom strip and one shown only near Demo Arena), a poster
- * of the next home match and the news item that a deep link or a push message opens. The browser
- * tests start the stand-in with `--no-popups`, without the pop-up banners and the poster, so that
- * only the tests that serve their own see a pop-up.
+ * of the men's next home match of the schedule and the news item that a deep link or a push
+ * message opens. A first start meets one pop-up at a time: the full-screen banner, then the poster;
+ * the bottom strip and the update notice come minutes later. The browser tests start the stand-in
+ * with `--no-popups`, without the pop-up banners and the poster and with the update announced at
+ * once, so that only the tests that serve their own see a pop-up.
  */
 import { matchRecords } from './matches';
 import { StandInRoute, send, sendJson } from './route';

@@ -9,7 +9,7 @@ const { values } = parseArgs({
     // "localhost": the loopback addresses of IPv4 and IPv6
     host: { type: 'string', default: 'localhost' },
     www: { type: 'string' },
-    // without the demo's pop-up banners and match poster (the browser tests serve their own)
+    // without the demo's pop-up banners and match poster, the update announced at once (the browser tests serve their own)
     'no-popups': { type: 'boolean', default: false },
   },
 });
