@@ -172,7 +172,7 @@ function fixtures(): Fixture[] {
   ];
 }
 
-/** The academy's juniors' league: three rounds played, the next two to come. */
+/** The academy's juniors' league: three rounds played, a game later today and the next two rounds to come. */
 function academyFixtures(): Fixture[] {
   const t = TEAMS;
   const games: [number, number, StandInTeam, StandInTeam, [number, number]?][] = [
@@ -187,7 +187,7 @@ function academyFixtures(): Fixture[] {
     [9, 17, t.academy, t.savsjoJunior],
     [9, 15, t.ekdalaJunior, t.norrbyJunior],
   ];
-  return games.map(([day, hour, home, away, score], i) => ({
+  const played = games.map(([day, hour, home, away, score], i) => ({
     nid: String(7201 + i),
     gameId: String(67201 + i),
     start: dayAt(day, hour),
@@ -196,6 +196,9 @@ function academyFixtures(): Fixture[] {
     league: LEAGUES.academy,
     ...(score ? { score } : {}),
   }));
+  // and the return game in Ekdala later today, for the academy's livescore list
+  const today = { nid: '7220', gameId: '67220', start: laterToday(), home: t.ekdalaJunior, away: t.academy };
+  return [...played, { ...today, league: LEAGUES.academy }];
 }
 
 /**
