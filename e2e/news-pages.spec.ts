@@ -102,10 +102,10 @@ test.describe('custom news page', () => {
       'Betygen efter derbyt',
     ]);
     await expect(custom.locator('.news-list zorvela-news .news-title')).toHaveText([
-      'Referat: förlust i Kristianstad',
-      'Referat: säker seger mot Alingsås',
-      'Referat: poängdelning i Ystad',
-      'Referat: storseger mot HK Malmö',
+      'Referat: poängdelning i Lund',
+      'Referat: seger mot IFK Skövde HK',
+      'Referat: seger i Stockholm',
+      'Referat: seger mot HK Aranäs',
       'Referat: premiärseger',
     ]);
     await expect(custom.locator('.news-list h3')).toHaveText('Nyheter');
@@ -119,11 +119,11 @@ test.describe('custom news page', () => {
     await expect(custom.locator('app-video-section .video-list .video-logo').first()).toHaveAttribute('src', logo);
 
     // an outside item opens in the system browser; any other one with the page's logo
-    await custom.locator('.news-list zorvela-news', { hasText: 'storseger' }).click();
+    await custom.locator('.news-list zorvela-news', { hasText: 'seger mot HK Aranäs' }).click();
     await expect
       .poll(() => callsOf(page, 'SystemBrowser'))
       .toEqual([
-        { plugin: 'SystemBrowser', method: 'open', args: [{ url: 'https://tidning.example.com/demo-hk/malmo' }] },
+        { plugin: 'SystemBrowser', method: 'open', args: [{ url: 'https://tidning.example.com/demo-hk/78112' }] },
       ]);
     expect(await callsOf(page, 'InAppBrowser')).toEqual([]);
     await custom.locator('.news-list zorvela-news', { hasText: 'premiärseger' }).click();

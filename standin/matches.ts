@@ -80,41 +80,8 @@ function fixtures(): Fixture[] {
   const t = { ...TEAMS, ...MEN_OPPONENTS };
   const [menLive, womenLive, otherLive] = LIVE_GAMES;
   return [
-    {
-      nid: '7001',
-      gameId: '69001',
-      start: dayAt(-21, 19),
-      home: t.demo,
-      away: t.savehof,
-      league: men,
-      score: [31, 27],
-    },
-    { nid: '7002', gameId: '69002', start: dayAt(-14, 18), home: t.ystad, away: t.demo, league: men, score: [25, 25] },
-    {
-      nid: '7003',
-      gameId: '69003',
-      start: dayAt(-7, 19),
-      home: t.demo,
-      away: t.alingsas,
-      league: men,
-      score: [29, 24],
-    },
-    {
-      nid: '7005',
-      gameId: '69005',
-      start: dayAt(-3, 19, 30),
-      home: t.kristianstad,
-      away: t.demo,
-      league: men,
-      score: [30, 28],
-    },
     liveFixture('7007', menLive, men),
     { nid: '7008', gameId: '69008', start: laterToday(), home: t.savehof, away: t.ystad, league: men },
-    { nid: '7009', gameId: '69009', start: dayAt(4, 19), home: t.malmo, away: t.demo, league: men },
-    { nid: '7011', gameId: '69011', start: dayAt(10, 19), home: t.demo, away: t.savehof, league: men },
-    { nid: '7012', gameId: '69012', start: dayAt(17, 18), home: t.alingsas, away: t.demo, league: men },
-    { nid: '7013', gameId: '69013', start: dayAt(24, 19), home: t.demo, away: t.ystad, league: men },
-    { nid: '7014', gameId: '69014', start: dayAt(38, 19), home: t.redbergslid, away: t.demo, league: men },
     {
       nid: '7101',
       gameId: '68101',
@@ -137,11 +104,7 @@ function fixtures(): Fixture[] {
     { nid: '7104', gameId: '68104', start: dayAt(6, 18), home: t.ekdalaDam, away: t.demoDam, league: women },
     { nid: '7105', gameId: '68105', start: dayAt(13, 16), home: t.demoDam, away: t.norrbyDam, league: women },
     ...academyFixtures(),
-    ...earlierMenRounds(),
     liveFixture('7030', otherLive, men),
-    { nid: '7031', gameId: '69031', start: dayAt(31, 19), home: t.demo, away: t.kristianstad, league: men },
-    { nid: '7033', gameId: '69033', start: dayAt(45, 19), home: t.demo, away: t.malmo, league: men },
-    { nid: '7034', gameId: '69034', start: dayAt(52, 18), home: t.kristianstad, away: t.demo, league: men },
     {
       nid: '7106',
       gameId: '68106',
@@ -168,7 +131,7 @@ function fixtures(): Fixture[] {
       league: women,
       score: [24, 29],
     },
-    ...leagueClubFixtures(),
+    ...leagueSeasonFixtures(),
   ];
 }
 
@@ -202,90 +165,23 @@ function academyFixtures(): Fixture[] {
 }
 
 /**
- * The games of Handbollsligan's other clubs, the season that the table and the statistics count
- * and its rounds to come, so that each club's page has its schedule. The demo club's own games
- * are the fixtures above.
+ * Handbollsligan's season: the rounds played in the weeks before today, which the table and the
+ * statistics count, and the rounds to come – the demo club's men's schedule among them.
  */
-function leagueClubFixtures(): Fixture[] {
+function leagueSeasonFixtures(): Fixture[] {
   const asTeam = (club: StandInClub): StandInTeam => ({ ...club, location: club.area });
   type Scheduled = ReturnType<typeof comingSeasonGames>[number] & { score?: [number, number] };
   const played: Scheduled[] = seasonGames().map((game) => ({ ...game, score: [game.homeGoals, game.awayGoals] }));
   const coming: Scheduled[] = comingSeasonGames();
-  return [...played, ...coming]
-    .filter((game) => game.home !== DEMO_CLUB && game.away !== DEMO_CLUB)
-    .map((game, i) => ({
-      nid: `78${String(i).padStart(3, '0')}`,
-      gameId: game.id,
-      start: localSeconds(game.date, game.time),
-      home: asTeam(game.home),
-      away: asTeam(game.away),
-      league: LEAGUES.men,
-      ...(game.score ? { score: game.score } : {}),
-    }));
-}
-
-/** The demo club's men's games of the rounds before those above, one a week. */
-function earlierMenRounds(): Fixture[] {
-  const t = { ...TEAMS, ...MEN_OPPONENTS };
-  const rounds: [number, [StandInTeam, StandInTeam, number, number][]][] = [
-    [
-      -56,
-      [
-        [t.demo, t.kristianstad, 27, 24],
-        [t.savehof, t.alingsas, 26, 26],
-        [t.ystad, t.redbergslid, 29, 31],
-      ],
-    ],
-    [
-      -49,
-      [
-        [t.malmo, t.demo, 22, 30],
-        [t.kristianstad, t.ystad, 28, 25],
-        [t.alingsas, t.redbergslid, 24, 27],
-      ],
-    ],
-    [
-      -42,
-      [
-        [t.demo, t.malmo, 33, 26],
-        [t.redbergslid, t.savehof, 25, 23],
-        [t.ystad, t.alingsas, 27, 27],
-      ],
-    ],
-    [
-      -35,
-      [
-        [t.redbergslid, t.demo, 28, 28],
-        [t.malmo, t.kristianstad, 24, 29],
-        [t.alingsas, t.savehof, 30, 26],
-      ],
-    ],
-    [
-      -28,
-      [
-        [t.savehof, t.demo, 25, 27],
-        [t.kristianstad, t.redbergslid, 31, 29],
-        [t.ystad, t.malmo, 26, 21],
-      ],
-    ],
-  ];
-  let nid = 7015;
-  return rounds
-    .flatMap(([day, games]) =>
-      games.map(([home, away, homeGoals, awayGoals]) => {
-        const number = nid++;
-        return {
-          nid: String(number),
-          gameId: `69${String(number).slice(1)}`,
-          start: dayAt(day, 19),
-          home,
-          away,
-          league: LEAGUES.men,
-          score: [homeGoals, awayGoals] as [number, number],
-        };
-      }),
-    )
-    .filter((fixture) => fixture.home.nid === TEAMS.demo.nid || fixture.away.nid === TEAMS.demo.nid);
+  return [...played, ...coming].map((game, i) => ({
+    nid: `78${String(i).padStart(3, '0')}`,
+    gameId: game.id,
+    start: localSeconds(game.date, game.time),
+    home: asTeam(game.home),
+    away: asTeam(game.away),
+    league: LEAGUES.men,
+    ...(game.score ? { score: game.score } : {}),
+  }));
 }
 
 function teamRecord(base: string, standIn: StandInTeam) {
@@ -336,8 +232,11 @@ export function finalScores(): Map<string, string> {
   );
 }
 
-/** Matches that a TV channel shows; the others fall back to the section's broadcasters. */
-const TELEVISED = new Set(['7007', '7011', '7103']);
+/** Matches that a TV channel shows (the live matches and the men's next one); the others fall back to the section's broadcasters. */
+function televisedNids(): Set<string> {
+  const next = demoMenGames().coming[0];
+  return new Set(['7007', '7103', ...(next ? [next.nid] : [])]);
+}
 
 function televised(base: string) {
   return {
@@ -379,52 +278,78 @@ function report(base: string, nid: string, created: number, title: string, listT
   };
 }
 
-/** The reports of played matches, by match nid. */
+/** The demo club's men's league games, oldest first: its played ones and the coming ones. */
+function demoMenGames(now = Date.now() / 1000) {
+  const games = fixtures()
+    .filter(
+      (fixture): fixture is Fixture & { start: number } =>
+        fixture.start !== null &&
+        fixture.league === LEAGUES.men &&
+        (fixture.home.nid === TEAMS.demo.nid || fixture.away.nid === TEAMS.demo.nid),
+    )
+    .sort((a, b) => a.start - b.start);
+  return {
+    played: games.filter((fixture) => fixture.score && fixture.start < now),
+    coming: games.filter((fixture) => fixture.start > now),
+  };
+}
+
+/** How a played game of the demo club's went, from its side: the opponent and the goals. */
+export function demoResult(fixture: Pick<Fixture, 'home' | 'away' | 'score'>) {
+  const home = fixture.home.nid === TEAMS.demo.nid;
+  const [own, other] = home ? fixture.score! : [fixture.score![1], fixture.score![0]];
+  return { home, opponent: home ? fixture.away : fixture.home, own, other };
+}
+
+/** The men's latest played league games, newest first, with the words a report heads them with. */
+export function latestDemoReports(count: number) {
+  return demoMenGames()
+    .played.slice(-count)
+    .reverse()
+    .map((fixture) => {
+      const { home, opponent, own, other } = demoResult(fixture);
+      const place = home ? `mot ${opponent.name}` : `i ${opponent.location}`;
+      const verdict = own > other ? `seger ${place}` : own < other ? `förlust ${place}` : `poängdelning ${place}`;
+      return { fixture, own, other, opponent, title: `Referat: ${verdict}` };
+    });
+}
+
+/** The reports of played matches, by match nid: the men's three latest and one of the women's. */
 function matchReports(base: string): Record<string, unknown> {
   // the players the reports name, from the squads
   const men = squad(DEMO_CLUB).map((player) => `${player.firstname} ${player.lastname}`);
   const women = squad(DEMO_WOMEN).map((player) => `${player.firstname} ${player.lastname}`);
-  return {
-    '7005': report(
+  const reports: Record<string, unknown> = {};
+  latestDemoReports(3).forEach(({ fixture, own, other, opponent, title }, i) => {
+    reports[fixture.nid] = report(
       base,
-      '3101',
-      dayAt(-3, 21, 40),
-      'Referat: Demo HK föll i Kristianstad efter jämn match',
-      'Två mål skilde till slut – Kristianstad vände i andra halvlek.',
-      `<p>Demo HK ledde med tre mål i paus men tappade i slutet. ${men[2]} gjorde åtta mål.</p>`,
-    ),
-    '7003': report(
-      base,
-      '3102',
-      dayAt(-7, 21, 30),
-      'Referat: Säker hemmaseger mot Alingsås',
-      'Demo HK drog ifrån direkt efter paus och vann med fem mål.',
-      `<p>Ett 6–1-ryck i början av andra halvlek avgjorde. ${men[0]} räddade 15 skott.</p>`,
-    ),
-    '7021': report(
-      base,
-      '3103',
-      dayAt(-42, 21, 30),
-      'Referat: Målfest när HK Malmö besegrades',
-      '33 gjorda mål – säsongens högsta hittills.',
-      `<p>Demo HK kontrollerade matchen från start. ${men[10]} och ${men[8]} gjorde sju mål var.</p>`,
-    ),
-    '7102': report(
-      base,
-      '3104',
-      dayAt(-4, 18, 30),
-      'Referat: Delad poäng i damernas toppmöte',
-      'Ekdala kvitterade i sista sekunden.',
-      `<p>${women[8]} gav Demo HK Dam ledningen med tio sekunder kvar, men Ekdala svarade direkt.</p>`,
-    ),
-  };
+      String(3101 + i),
+      fixture.start! + 2 * 3600 + 30 * 60,
+      title,
+      `Demo HK ${own}–${other} ${opponent.name}.`,
+      `<p>${own > other ? 'Ett ryck i andra halvlek avgjorde' : 'Demo HK jagade in i det sista'}. ` +
+        `${men[2 + ((i * 3) % 12)]} gjorde ${5 + i} mål och ${men[0]} räddade ${12 + i} skott.</p>`,
+    );
+  });
+  reports['7102'] = report(
+    base,
+    '3104',
+    dayAt(-4, 18, 30),
+    'Referat: Delad poäng i damernas toppmöte',
+    'Ekdala kvitterade i sista sekunden.',
+    `<p>${women[8]} gav Demo HK Dam ledningen med tio sekunder kvar, men Ekdala svarade direkt.</p>`,
+  );
+  return reports;
 }
 
-/** The matches' own links beside tickets and odds, by match nid. */
-const CUSTOM_LINKS: Record<string, { title: string; url: string }> = {
-  '7011': { title: 'Matchprogram', url: 'https://demo-hk.example.com/matchprogram/7011' },
-  '7031': { title: 'Familjedag', url: 'https://demo-hk.example.com/familjedag' },
-};
+/** The matches' own links beside tickets and odds: the men's next two home matches have one. */
+function customLinks(): Map<string, { title: string; url: string }> {
+  const [next, later] = demoMenGames().coming.filter((fixture) => fixture.home.nid === TEAMS.demo.nid);
+  const links = new Map<string, { title: string; url: string }>();
+  if (next) links.set(next.nid, { title: 'Matchprogram', url: `https://demo-hk.example.com/matchprogram/${next.nid}` });
+  if (later) links.set(later.nid, { title: 'Familjedag', url: 'https://demo-hk.example.com/familjedag' });
+  return links;
+}
 
 /** A coming match's tickets: the demo club sells its own, the other clubs theirs. */
 function ticketLink(home: { nid: string }, nid: string) {
@@ -514,6 +439,8 @@ function cupRecords(base: string): Record<string, unknown>[] {
 export function matchRecords(base: string): Record<string, unknown>[] {
   const nowSeconds = Date.now() / 1000;
   const reports = matchReports(base);
+  const links = customLinks();
+  const televisedMatches = televisedNids();
   const league = fixtures()
     .filter((fixture): fixture is Fixture & { start: number } => fixture.start !== null)
     .map((fixture) => {
@@ -536,12 +463,12 @@ export function matchRecords(base: string): Record<string, unknown>[] {
         league: { ...fixture.league, show_stats: true, match_label: 'Seriematch' },
         ticket: upcoming ? ticketLink(fixture.home, fixture.nid) : null,
         oddset: upcoming ? { url: `https://odds.example.com/handboll/${fixture.gameId}`, title: 'Odds' } : null,
-        custom_link: upcoming ? (CUSTOM_LINKS[fixture.nid] ?? null) : null,
+        custom_link: upcoming ? (links.get(fixture.nid) ?? null) : null,
         extra_description: '',
         // the arena has its own row (the record's `arena`)
         match_info: [{ label: 'Domare', value: 'Erik Sandberg / Per Ekholm', url: null }],
         delegates: [{ label: 'Matchdelegat', value: 'Karin Lund', url: null }],
-        broadcasts: TELEVISED.has(fixture.nid) ? [televised(base)] : [],
+        broadcasts: televisedMatches.has(fixture.nid) ? [televised(base)] : [],
         partner_sections: isDemoHome ? [matchHosts(base)] : [],
         related_news: reports[fixture.nid] ?? null,
       };

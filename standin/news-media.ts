@@ -4,6 +4,7 @@
  * pages, and the social feeds with their avatars, all served by the stand-in itself.
  */
 import { StandInRoute, send, sendJson } from './route';
+import { latestDemoReports } from './matches';
 import { LEAGUE_CLUBS, clubLogo } from './squad';
 
 const HOUR = 3600;
@@ -193,13 +194,15 @@ function pageNews(base: string, prefix: number): Record<string, unknown>[] {
     item(1, 'Derbyt i bilder', 3, { featured_scrollable: true }),
     item(2, 'Så vände Demo HK matchen', 20, { featured_scrollable: true, featured: true }),
     item(3, 'Betygen efter derbyt', 26, { featured: true }),
-    item(4, 'Referat: förlust i Kristianstad', 70),
-    item(5, 'Referat: säker seger mot Alingsås', 165),
-    item(6, 'Referat: poängdelning i Ystad', 335),
-    item(7, 'Referat: storseger mot HK Malmö', 1005, {
-      external: true,
-      link: { title: 'Läs hos Demstads Tidning', url: 'https://tidning.example.com/demo-hk/malmo' },
-    }),
+    // the reports of the men's four latest league games, the oldest in the local paper
+    ...latestDemoReports(4).map(({ fixture, title }, i) =>
+      item(4 + i, title, (Date.now() / 1000 - fixture.start!) / HOUR - 3, {
+        ...(i === 3 && {
+          external: true,
+          link: { title: 'Läs hos Demstads Tidning', url: `https://tidning.example.com/demo-hk/${fixture.nid}` },
+        }),
+      }),
+    ),
     item(8, 'Referat: premiärseger', 1300),
     item(9, 'Referat: säsongens första träningsmatch', 1500),
   ];

@@ -214,7 +214,8 @@ function listedLeague(id: string, name: string): StatsLeague {
 /** The leagues with statistics, by league id: Handbollsligan, the women's and the juniors' league. */
 function statsLeague(id: string | null): StatsLeague | undefined {
   if (id === LEAGUE_ID) {
-    return { id, name: 'Handbollsligan', clubs: LEAGUE_CLUBS, games: seasonGames() };
+    // the season's rounds, and the live matches once they have ended
+    return { ...listedLeague(id, 'Handbollsligan'), clubs: LEAGUE_CLUBS };
   }
   const listed = [LEAGUES.women, LEAGUES.academy].find((league) => league.league_id === id);
   return listed ? listedLeague(listed.league_id, listed.title) : undefined;
