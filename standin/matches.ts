@@ -1,9 +1,9 @@
 /**
- * The demo club's match lists: the men's schedule against Handbollsligan's clubs (and the other
- * clubs' games of the season that the table counts), the women's and the academy's leagues, with
- * past results, live matches (`live-games.ts`) that report their result once over, later matches
- * of today and coming rounds, all dated from the clock; and the Demo Cup's group games (the results
- * that its group tables count) and semi-finals.
+ * The demo club's match lists: Handbollsligan's season (the rounds that the table counts and the
+ * rounds to come, the demo club's men's schedule among them), the women's and the academy's
+ * leagues, live matches (`live-games.ts`) that report their result once over and later matches of
+ * today, all dated from the clock; and the Demo Cup's group games (the results that its group
+ * tables count) and semi-finals.
  */
 import { LIVE_GAMES, LiveGame, liveResult } from './live-games';
 import { StandInRoute, send } from './route';
