@@ -28,19 +28,15 @@ export class VideoThumbService {
     if (known !== undefined) {
       return of(known);
     }
-    return (
-      this.http
-        // with the web view's own User-Agent: a page's script may not set that header (the web view refuses it)
-        .get(address, { responseType: 'text' })
-        .pipe(
-          map(readOgImage),
-          tap((picture) => {
-            if (picture !== '') {
-              this.cache.set(address, picture);
-            }
-          }),
-          catchError(() => of('')),
-        )
+    // with the web view's own User-Agent: a page's script may not set that header (the web view refuses it)
+    return this.http.get(address, { responseType: 'text' }).pipe(
+      map(readOgImage),
+      tap((picture) => {
+        if (picture !== '') {
+          this.cache.set(address, picture);
+        }
+      }),
+      catchError(() => of('')),
     );
   }
 }
