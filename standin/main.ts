@@ -23,8 +23,14 @@ const listening = hosts.map(
       const server = createStandIn({ www: values.www });
       // a machine without IPv6 answers on IPv4 only
       server.once('error', (error: NodeJS.ErrnoException) => {
-        if (host === '::1' && error.code === 'EADDRNOTAVAIL') resolve(false);
-        else throw error;
+        if (host === '::1' && error.code === 'EADDRNOTAVAIL') {
+          resolve(false);
+        } else if (error.code === 'EADDRINUSE') {
+          console.error(`Port ${port} on ${host} is in use (another stand-in or npm start?).`);
+          process.exit(1);
+        } else {
+          throw error;
+        }
       });
       server.listen(port, host, () => resolve(true));
     }),
