@@ -5,7 +5,7 @@
  * records and the statistics documents (stats.ts) tell the same story on every request.
  */
 import { StandInRoute, send } from './route';
-import { DEMO_TEAM_NIDS, StandInTeam, TEAMS } from './teams';
+import { DEMO_TEAM_NIDS, LEAGUES, StandInTeam, TEAMS } from './teams';
 
 export interface StandInClub {
   nid: string;
@@ -418,7 +418,14 @@ export function teamSquad(base: string, team: StandInClub) {
   };
 }
 
+/** The league a club plays in: Handbollsligan, the women's or the juniors' league. */
+function clubLeague(team: StandInClub) {
+  if (LEAGUE_CLUBS.includes(team)) return LEAGUES.men;
+  return team.women ? LEAGUES.women : LEAGUES.academy;
+}
+
 function teamRecord(base: string, team: StandInClub) {
+  const league = clubLeague(team);
   return {
     type: 'team',
     nid: team.nid,
@@ -428,7 +435,7 @@ function teamRecord(base: string, team: StandInClub) {
     short_name: team.short_name,
     logo: { url: clubLogo(base, team) },
     team_header_image: null,
-    serie: 'Handbollsligan',
+    serie: league.title,
     area: team.area,
     founded: team.founded,
     arena: team.arena,
@@ -436,15 +443,17 @@ function teamRecord(base: string, team: StandInClub) {
     highest_league: `${10 + team.strength * 6}`,
     debut_league: `${1950 + pick(team.nid, 60)}`,
     ...teamSquad(base, team),
-    field_team_league: '601',
+    field_team_league: league.nid,
   };
 }
 
 /** Team and player records for the content endpoints. */
 export function squadRecords(base: string): Record<string, unknown>[] {
   return [
-    ...LEAGUE_CLUBS.map((team) => teamRecord(base, team)),
-    ...[...LEAGUE_CLUBS, DEMO_WOMEN].flatMap((team) => squad(team).map((player, i) => playerRecord(base, player, i))),
+    ...[...LEAGUE_CLUBS, ...OTHER_CLUBS].map((team) => teamRecord(base, team)),
+    ...[...LEAGUE_CLUBS, ...OTHER_CLUBS].flatMap((team) =>
+      squad(team).map((player, i) => playerRecord(base, player, i)),
+    ),
     youthPlayerRecord(),
   ];
 }
