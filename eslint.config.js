@@ -3,7 +3,21 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-const features = ['match', 'news', 'squad', 'stats', 'fanzone'];
+/**
+ * The features from the bottom up: a feature imports only from the levels below its own, and the two
+ * at the top (squad and fanzone) not from each other.
+ */
+const featureLevels = [['match'], ['stats'], ['news'], ['squad', 'fanzone']];
+const features = featureLevels.flat();
+
+/** The features a feature may not import at all: those on its own level and above it. */
+function featuresAbove(own) {
+  const level = featureLevels.findIndex((names) => names.includes(own));
+  return featureLevels
+    .slice(level)
+    .flat()
+    .filter((feature) => feature !== own);
+}
 
 /** The core never reaches into the features, the match-day page, the page registry or the test previews. */
 const coreBoundary = {
@@ -18,18 +32,27 @@ const coreBoundary = {
 };
 
 /**
- * A feature uses another feature's records and services (the files at the top of its folder) and
- * places its components and pipes, but never reaches into the rest of its folders.
+ * A feature uses the records and services of a feature below it (the files at the top of its folder)
+ * and places its components and pipes, but never reaches into the rest of its folders.
  */
 function featureBoundary(own) {
-  const others = features.filter((feature) => feature !== own);
+  const above = featuresAbove(own);
+  const below = features.filter((feature) => feature !== own && !above.includes(feature));
   return {
-    group: others.flatMap((feature) => [
+    group: below.flatMap((feature) => [
       `**/${feature}/*/**`,
       `!**/${feature}/**/*.component`,
       `!**/${feature}/**/*.pipe`,
     ]),
     message: "Use another feature's records, services, components and pipes only, not its internals.",
+  };
+}
+
+/** A feature never imports one on its own level or above it (match, stats, news, then squad and fanzone). */
+function featureOrder(own) {
+  return {
+    group: featuresAbove(own).flatMap((feature) => [`**/${feature}/*`, `**/${feature}/**`]),
+    message: 'The features stand in an order (match, stats, news, then squad and fanzone): import only from below.',
   };
 }
 
@@ -40,7 +63,7 @@ function featureBoundary(own) {
 const routerParts = {
   name: '@ionic/angular',
   importNames: ['IonBackButton', 'IonRouterOutlet', 'IonTabs', 'NavController'],
-  message: 'Use BackButtonComponent (core/navigation) and NavStack: the URL router stays out of the app.',
+  message: 'Use BackButtonComponent (core/navigation) and NavStackService: the URL router stays out of the app.',
 };
 
 module.exports = tseslint.config(
@@ -83,7 +106,14 @@ module.exports = tseslint.config(
         'error',
         {
           paths: [routerParts],
-          patterns: [featureBoundary(feature), { group: ['**/match-day/**', '**/app.pages'] }],
+          patterns: [
+            featureOrder(feature),
+            featureBoundary(feature),
+            {
+              group: ['**/match-day/**', '**/app.pages'],
+              message: 'The pages in match-day/ use the features, never the reverse.',
+            },
+          ].filter((pattern) => pattern.group.length > 0),
         },
       ],
     },

@@ -2,8 +2,5 @@ import { bootstrapApplication } from '@angular/platform-browser';
 
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
-import { startPreview } from './testing/preview';
 
-if (!startPreview()) {
-  bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));
-}
+bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));

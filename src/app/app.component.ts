@@ -21,18 +21,18 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { askedGeoPermission } from './core/banners/geo-permission';
-import { EventBus } from './core/platform/event-bus.service';
-import { KeyValueStore } from './core/platform/key-value-store.service';
-import { InternalLinks } from './core/links/internal-links.service';
+import { EventBusService } from './core/platform/event-bus.service';
+import { KeyValueStoreService } from './core/platform/key-value-store.service';
+import { InternalLinksService } from './core/links/internal-links.service';
 import { MenuEntry } from './core/menu/menu-entry';
-import { MenuNavigation, SIDE_MENU_ID } from './core/menu/menu-navigation.service';
+import { MenuNavigationService, SIDE_MENU_ID } from './core/menu/menu-navigation.service';
 import { SliderComponent } from './core/menu/slider/slider.component';
-import { canOpenAddress } from './core/helpers/can-open-address';
-import { NavElement, NavStack } from './core/navigation/nav-stack.service';
+import { canOpenAddress } from './core/openers/can-open-address';
+import { NavElement, NavStackService } from './core/navigation/nav-stack.service';
 import { NativeBridge } from './core/platform/native-bridge';
 import { SectionDocument, SettingsGroup } from './core/settings/settings';
 import { SettingsService } from './core/settings/settings.service';
-import { StartupGate } from './core/startup/startup-gate.service';
+import { StartupGateService } from './core/startup/startup-gate.service';
 import { MatchService } from './match/match.service';
 
 const UPDATE_CHECK_DELAY_MS = 5000;
@@ -47,16 +47,16 @@ const UPDATE_CHECK_DELAY_MS = 5000;
 })
 export class AppComponent implements OnInit, AfterViewInit {
   private readonly settingsService = inject(SettingsService);
-  private readonly menuNavigation = inject(MenuNavigation);
-  private readonly internalLinks = inject(InternalLinks);
-  private readonly navCtrl = inject(NavStack);
+  private readonly menuNavigation = inject(MenuNavigationService);
+  private readonly internalLinks = inject(InternalLinksService);
+  private readonly navCtrl = inject(NavStackService);
   private readonly menu = inject(MenuController);
-  private readonly events = inject(EventBus);
+  private readonly events = inject(EventBusService);
   private readonly bridge = inject(NativeBridge);
-  private readonly store = inject(KeyValueStore);
+  private readonly store = inject(KeyValueStoreService);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly startup = inject(StartupGate);
+  private readonly startup = inject(StartupGateService);
   /** Built with the root screen: the default page's match lists leave with the first settings publication. */
   private readonly matchService = inject(MatchService);
   private readonly nav = viewChild.required('nav', { read: ElementRef });

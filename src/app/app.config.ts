@@ -4,7 +4,7 @@ import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalE
 
 import { provideModalPages } from './app.modals';
 import { providePages } from './app.pages';
-import { AppConfig } from './core/config/app-config.service';
+import { AppConfigService } from './core/config/app-config.service';
 import { startUp } from './core/config/start-up';
 import { provideIonic } from './core/platform/provide-ionic';
 import { provideNativeBridge } from './core/platform/native-bridge.provider';
@@ -17,6 +17,6 @@ export const appConfig: ApplicationConfig = {
     provideNativeBridge(),
     providePages(),
     provideModalPages(),
-    provideAppInitializer(() => startUp(inject(AppConfig), inject(DOCUMENT))),
+    provideAppInitializer(() => startUp(inject(AppConfigService), inject(DOCUMENT))),
   ],
 };

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 
 import { PAGE_LOADERS, PageLoaders } from './core/navigation/page-loaders';
-import { ZorvelaPage } from './match-day/zorvela.page';
+import { ZorvelaPage } from './match-day/zorvela/zorvela.page';
 
 /**
  * Every page the navigation stack can open, by selector. The match-day page opens by default,
@@ -10,10 +10,10 @@ import { ZorvelaPage } from './match-day/zorvela.page';
 export const appPages: PageLoaders = {
   'page-zorvela': async () => ZorvelaPage,
   'page-zorvela-tournament': () =>
-    import('./squad/zorvela-tournament/zorvela-tournament.page').then((m) => m.ZorvelaTournamentPage),
-  'page-league-news': () => import('./news/league-news/league-news.page').then((m) => m.LeagueNewsPage),
+    import('./match-day/zorvela-tournament/zorvela-tournament.page').then((m) => m.ZorvelaTournamentPage),
+  'page-league-news': () => import('./match-day/league-news/league-news.page').then((m) => m.LeagueNewsPage),
   'page-front-news': () => import('./news/front-news/front-news.page').then((m) => m.FrontNewsPage),
-  'page-news': () => import('./news/news-archive/news.page').then((m) => m.NewsPage),
+  'page-news': () => import('./news/news/news.page').then((m) => m.NewsPage),
   'page-custom-newspage': () => import('./news/custom-news/custom-news.page').then((m) => m.CustomNewsPage),
   'news-single': () => import('./news/news-single/news-single.page').then((m) => m.NewsSinglePage),
   'page-videos': () => import('./news/videos/videos.page').then((m) => m.VideosPage),

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { isPlainRecord } from '../app/core/content/is-plain-record';
+import { isPlainRecord } from '../app/core/guards';
 
 /** Property tests of the backend readers run with a fixed seed, so a failure can be replayed. */
 export const PROPERTY_RUNS: fc.Parameters<unknown> = { seed: 20270101, numRuns: 300 };

@@ -3,8 +3,8 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, signal } from '@angular/core';
 import { ReplaySubject } from 'rxjs';
 
-import { AppConfig, ConfigKey } from '../app/core/config/app-config.service';
-import { NavStack, PageParams, PageRef } from '../app/core/navigation/nav-stack.service';
+import { AppConfigService, ConfigKey } from '../app/core/config/app-config.service';
+import { NavStackService, PageParams, PageRef } from '../app/core/navigation/nav-stack.service';
 import { GeoPosition, NativeBridge, NativeEventName, NativeEvents } from '../app/core/platform/native-bridge';
 import { BridgeConfig, RecordedCall, RecordingBridge } from '../app/core/platform/recording-bridge';
 import { CurrentSettings } from '../app/core/settings/current-settings';
@@ -26,11 +26,11 @@ export const TEST_BACKEND = 'https://cms.example';
 export function provideTestingBackend(
   values: Partial<Record<ConfigKey, string>> = {},
 ): (Provider | EnvironmentProviders)[] {
-  const config = new AppConfig();
+  const config = new AppConfigService();
   for (const [key, value] of Object.entries({ backend: TEST_BACKEND, ...values })) {
     config.set(key as ConfigKey, value);
   }
-  return [provideHttpClient(), provideHttpClientTesting(), { provide: AppConfig, useValue: config }];
+  return [provideHttpClient(), provideHttpClientTesting(), { provide: AppConfigService, useValue: config }];
 }
 
 /** A navigation stack that records what was opened: `['push', page, params]` and so on. */
@@ -149,7 +149,7 @@ export function provideFakes(fakes: {
   bridge?: FakeBridge;
 }): Provider[] {
   return [
-    fakes.navCtrl ? [{ provide: NavStack, useValue: fakes.navCtrl }] : [],
+    fakes.navCtrl ? [{ provide: NavStackService, useValue: fakes.navCtrl }] : [],
     fakes.settingsService ? [{ provide: SettingsService, useValue: fakes.settingsService }] : [],
     fakes.bridge ? [fakes.bridge.provider] : [],
   ];

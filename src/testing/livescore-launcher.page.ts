@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { NavStack } from '../app/core/navigation/nav-stack.service';
+import { NavStackService } from '../app/core/navigation/nav-stack.service';
 import { Match } from '../app/match/match';
 
 /** Browser-test build only: a root page that pushes the livescore page, so tests can leave it again. */
@@ -19,7 +19,7 @@ import { Match } from '../app/match/match';
   imports: [IonButton, IonContent, IonHeader, IonTitle, IonToolbar],
 })
 export class LivescoreLauncherPage {
-  private readonly navCtrl = inject(NavStack);
+  private readonly navCtrl = inject(NavStackService);
 
   readonly match = input<Match>();
 

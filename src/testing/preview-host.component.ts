@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { IonApp, IonContent, IonNav } from '@ionic/angular';
 
-import { NavElement, NavStack } from '../app/core/navigation/nav-stack.service';
+import { NavElement, NavStackService } from '../app/core/navigation/nav-stack.service';
 import { previews } from './previews.e2e';
 
 interface PreviewWindow {
@@ -71,7 +71,7 @@ export class PreviewPage implements AfterViewInit {
   imports: [IonApp, IonNav],
 })
 export class PreviewHostComponent implements AfterViewInit {
-  private readonly navCtrl = inject(NavStack);
+  private readonly navCtrl = inject(NavStackService);
   private readonly nav = viewChild.required('nav', { read: ElementRef });
 
   ngAfterViewInit(): void {

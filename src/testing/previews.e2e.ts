@@ -28,7 +28,7 @@ export const previews: Partial<Record<string, () => Promise<Type<unknown>>>> = {
       (m) => m.LeagueTeamPlayersStatsComponent,
     ),
   'zorvela-stats-team-season': () =>
-    import('../app/stats/team-season/stats-team-season.component').then((m) => m.StatsTeamSeasonComponent),
+    import('../app/stats/stats-team-season/stats-team-season.component').then((m) => m.StatsTeamSeasonComponent),
   'page-match-stats': () => import('../app/stats/match-stats/match-stats.page').then((m) => m.MatchStatsPage),
   'page-e2e-news-list': () => import('./news-list-preview.page').then((m) => m.NewsListPreviewPage),
   'news-single': () => import('../app/news/news-single/news-single.page').then((m) => m.NewsSinglePage),

@@ -1,6 +1,6 @@
-import { isPlainRecord } from '../core/content/is-plain-record';
+import { isPlainRecord } from '../core/guards';
 import { PartnerDocument } from '../core/records/partner';
-import { isSet } from '../core/settings/is-set';
+import { isSet } from '../core/guards';
 import { PartnerBlock, PartnerGroup, SortedPartnerGroup } from './partner-group';
 
 const swedish = new Intl.Collator('sv');

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../core/content/is-plain-record';
+import { isPlainRecord } from '../core/guards';
 import { Link, Picture } from '../core/content/picture';
 import { PartnerDocument } from '../core/records/partner';
 import { SectionDocument } from '../core/settings/settings';

@@ -1,6 +1,6 @@
-import { isPlainRecord } from '../core/content/is-plain-record';
+import { isPlainRecord } from '../core/guards';
 import { slugify } from '../core/pipes/slugify';
-import { isSet } from '../core/settings/is-set';
+import { isSet } from '../core/guards';
 import { FanzoneCustomAction, FanzoneSection } from './fanzone-section';
 import { MomentActivation } from './moments';
 

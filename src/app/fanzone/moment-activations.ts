@@ -1,5 +1,5 @@
-import { isPlainRecord } from '../core/content/is-plain-record';
-import { isSet } from '../core/settings/is-set';
+import { isPlainRecord } from '../core/guards';
+import { isSet } from '../core/guards';
 import { MomentActivation, MomentType, MomentsConfig } from './moments';
 
 const TYPES: Readonly<Record<string, MomentType>> = {

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { SettingsStub } from '../../testing/fakes';
-import { AppConfig } from '../core/config/app-config.service';
+import { AppConfigService } from '../core/config/app-config.service';
 import { CurrentSettings } from '../core/settings/current-settings';
 import { SettingsService } from '../core/settings/settings.service';
 import { PartnerBlock } from './partner-group';
@@ -25,7 +25,7 @@ describe('SponsorService', () => {
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), { provide: SettingsService, useValue: settings }],
     });
-    TestBed.inject(AppConfig).set('backend', BACKEND);
+    TestBed.inject(AppConfigService).set('backend', BACKEND);
     service = TestBed.inject(SponsorService);
     http = TestBed.inject(HttpTestingController);
   });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, of, switchMap } from 'rxjs';
 
-import { ContentClient } from '../core/content/content-client';
+import { ContentClientService } from '../core/content/content-client.service';
 import { endOnFailure } from '../core/content/end-on-failure';
 import { PartnerDocument } from '../core/records/partner';
 import { SettingsService } from '../core/settings/settings.service';
@@ -11,7 +11,7 @@ import { PartnerBlock, PartnerGroup } from './partner-group';
 /** The club's partners: the current section's partner groups and single partner records. It keeps no state. */
 @Injectable({ providedIn: 'root' })
 export class SponsorService {
-  private readonly content = inject(ContentClient);
+  private readonly content = inject(ContentClientService);
   private readonly settingsService = inject(SettingsService);
 
   /**

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { AppConfig } from '../core/config/app-config.service';
-import { KeyValueStore } from '../core/platform/key-value-store.service';
+import { AppConfigService } from '../core/config/app-config.service';
+import { KeyValueStoreService } from '../core/platform/key-value-store.service';
 import { VOTE_TIMEOUT_MS, VoteOutcome, VoteService, votedKey } from './vote.service';
 
 const BACKEND = 'https://cms.example';
@@ -18,7 +18,7 @@ const settle = async () => {
 
 describe('VoteService', () => {
   let service: VoteService;
-  let store: KeyValueStore;
+  let store: KeyValueStoreService;
   let http: HttpTestingController;
 
   const voteUrl = (id: string) => `${BACKEND}/do_vote/${id}/v2`;
@@ -27,9 +27,9 @@ describe('VoteService', () => {
     localStorage.clear();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfig).set('backend', BACKEND);
+    TestBed.inject(AppConfigService).set('backend', BACKEND);
     service = TestBed.inject(VoteService);
-    store = TestBed.inject(KeyValueStore);
+    store = TestBed.inject(KeyValueStoreService);
     http = TestBed.inject(HttpTestingController);
   });
   afterEach(() => {

@@ -2,8 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 
-import { ContentClient } from '../core/content/content-client';
-import { KeyValueStore } from '../core/platform/key-value-store.service';
+import { ContentClientService } from '../core/content/content-client.service';
+import { KeyValueStoreService } from '../core/platform/key-value-store.service';
 
 /** Votes one device may cast in one vote, over all its options. */
 export const VOTE_LIMIT = 5;
@@ -34,8 +34,8 @@ function wasAccepted(error: unknown): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class VoteService {
-  private readonly content = inject(ContentClient);
-  private readonly store = inject(KeyValueStore);
+  private readonly content = inject(ContentClientService);
+  private readonly store = inject(KeyValueStoreService);
   /** The last cast of each vote still running; the next one waits for it. */
   private readonly casting = new Map<string, Promise<VoteOutcome>>();
 

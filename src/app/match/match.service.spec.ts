@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { SettingsStub, provideFakes, provideTestingBackend } from '../../testing/fakes';
-import { AppConfig } from '../core/config/app-config.service';
+import { AppConfigService } from '../core/config/app-config.service';
 import { REMEMBERED_START_REQUESTS } from '../core/content/start-requests.service';
 import { CurrentSettings } from '../core/settings/current-settings';
 import { SectionDocument } from '../core/settings/settings';
-import { StartupGate } from '../core/startup/startup-gate.service';
+import { StartupGateService } from '../core/startup/startup-gate.service';
 import { LivescoreIndex } from './livescore/livescore';
 import { LivescoreService } from './livescore/livescore.service';
 import { Match } from './match';
@@ -176,7 +176,7 @@ describe('MatchService', () => {
     settings.publish(settingsFor({ league: { nid: '601' } }));
     const url = `${LIST}?format=match_list&parameters%5Bfield_match_league%5D=601&pagesize=500`;
     http.expectNone(url);
-    TestBed.inject(StartupGate).settle();
+    TestBed.inject(StartupGateService).settle();
     http.expectOne(url).flush({ data: [match('a', 100)] });
     expect(lists.values.map((list) => list.map((m) => m.nid))).toEqual([[], ['a']]);
   });
@@ -184,7 +184,7 @@ describe('MatchService', () => {
   describe('league matches', () => {
     const leagueRequest = (nid: string) =>
       http.expectOne(`${LIST}?format=match_list&parameters%5Bfield_match_league%5D=${nid}&pagesize=500`);
-    beforeEach(() => TestBed.inject(StartupGate).settle());
+    beforeEach(() => TestBed.inject(StartupGateService).settle());
 
     it('fetches the section league at every publication, empty without a league', () => {
       const lists = watch(service().leagueMatches$);
@@ -247,7 +247,7 @@ describe('MatchService', () => {
       ['without an installation id, leaving related out', undefined, ''],
       ['with an installation id', 'inst-1', 'related=inst-1&'],
     ])('asks for every league at once %s', (_, installationId, related) => {
-      TestBed.inject(AppConfig).set('installationId', installationId);
+      TestBed.inject(AppConfigService).set('installationId', installationId);
       const result = watch(service().getTournamentMatches(tournament));
       const requests = http.match((r) => r.url === LIST);
       expect(requests.map((r) => r.request.urlWithParams)).toEqual([

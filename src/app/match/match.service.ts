@@ -15,13 +15,13 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { AppConfig } from '../core/config/app-config.service';
-import { ContentClient } from '../core/content/content-client';
+import { AppConfigService } from '../core/config/app-config.service';
+import { ContentClientService } from '../core/content/content-client.service';
 import { ContentQuery } from '../core/content/content-list';
 import { endOnFailure } from '../core/content/end-on-failure';
-import { StartRequests } from '../core/content/start-requests.service';
+import { StartRequestsService } from '../core/content/start-requests.service';
 import { SettingsService } from '../core/settings/settings.service';
-import { StartupGate } from '../core/startup/startup-gate.service';
+import { StartupGateService } from '../core/startup/startup-gate.service';
 import { Tournament } from '../core/settings/settings';
 import { LivescoreService } from './livescore/livescore.service';
 import { Match } from './match';
@@ -53,12 +53,12 @@ interface HeaderRequest {
  */
 @Injectable({ providedIn: 'root' })
 export class MatchService {
-  private readonly content = inject(ContentClient);
-  private readonly config = inject(AppConfig);
+  private readonly content = inject(ContentClientService);
+  private readonly config = inject(AppConfigService);
   private readonly livescoreService = inject(LivescoreService);
   private readonly settingsService = inject(SettingsService);
-  private readonly startup = inject(StartupGate);
-  private readonly startRequests = inject(StartRequests);
+  private readonly startup = inject(StartupGateService);
+  private readonly startRequests = inject(StartRequestsService);
 
   private readonly leagueList$ = new BehaviorSubject<Match[]>([]);
   private headerRequest: HeaderRequest | null = null;

@@ -1,5 +1,5 @@
-import { canOpenAddress } from '../core/helpers/can-open-address';
-import { encodeUrlPath } from '../core/helpers/encode-url-path';
+import { canOpenAddress } from '../core/openers/can-open-address';
+import { encodeUrlPath } from './encode-url-path';
 
 /**
  * A clip's page address as it is fetched and opened: an absolute http(s) `video_url` with its

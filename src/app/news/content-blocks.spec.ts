@@ -1,4 +1,5 @@
 import { featuredOf, featuredScrollableOf, newestFirst, plainOf } from './content-blocks';
+import { NewsItem } from './news-item';
 
 const item = (nid: string, created: string, flags: Record<string, unknown> = {}) => ({ nid, created, ...flags });
 const nids = (records: readonly object[]) => records.map((record) => (record as { nid?: string }).nid);
@@ -29,5 +30,43 @@ describe('content blocks', () => {
     const given = [item('old', '1'), item('new', '2')];
     expect(nids(newestFirst(given))).toEqual(['new', 'old']);
     expect(nids(given)).toEqual(['old', 'new']);
+  });
+});
+
+const newsItem = (nid: string, created: string, flags: Partial<NewsItem> = {}): NewsItem => ({
+  nid,
+  created,
+  ...flags,
+});
+
+describe('the news blocks of a news list', () => {
+  const both = newsItem('both', '500', { featured: true, featured_scrollable: '1' });
+  const list = [
+    newsItem('p1', '100'),
+    newsItem('p2', '700'),
+    newsItem('f1', '300', { featured: 1 }),
+    both,
+    newsItem('p3', '200'),
+    newsItem('s1', '900', { featured_scrollable: true }),
+    newsItem('p4', '650'),
+    newsItem('p5', '650'),
+    newsItem('p6', '50'),
+    newsItem('p7', '400', { featured: false, featured_scrollable: 0 }),
+  ];
+
+  it('the slides take the scrollable items, newest first', () => {
+    expect(nids(featuredScrollableOf(list))).toEqual(['s1', 'both']);
+  });
+
+  it('the featured block takes every featured item, those in the slides too', () => {
+    expect(nids(featuredOf(list))).toEqual(['both', 'f1']);
+  });
+
+  it('the news list takes the five newest plain items; equal times keep their order', () => {
+    expect(nids(plainOf(list, 5))).toEqual(['p2', 'p4', 'p5', 'p7', 'p3']);
+  });
+
+  it.each([undefined, null, []])('no news (%s) gives empty blocks', (items) => {
+    expect([featuredScrollableOf(items), featuredOf(items), plainOf(items, 5)]).toEqual([[], [], []]);
   });
 });

@@ -1,4 +1,4 @@
-import { isSet } from '../core/settings/is-set';
+import { isSet } from '../core/guards';
 
 /** What the block rules read of a news or video record. */
 export interface BlockRecord {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ContentClient } from '../core/content/content-client';
+import { ContentClientService } from '../core/content/content-client.service';
 import { Picture } from '../core/content/picture';
 import { NewsItem, VideoItem } from './news-item';
 
@@ -22,7 +22,7 @@ export interface NewsPageDocument {
 /** Fetches the documents of custom news pages. */
 @Injectable({ providedIn: 'root' })
 export class NewsPageService {
-  private readonly content = inject(ContentClient);
+  private readonly content = inject(ContentClientService);
 
   getSingle(nid: string): Observable<NewsPageDocument> {
     return this.content.getRecord<NewsPageDocument>(nid);

@@ -1,4 +1,4 @@
-import { isNonEmptyText } from '../core/settings/is-set';
+import { isNonEmptyText } from '../core/guards';
 
 /**
  * The link a news item is shared with: the share prefix followed by the section nid, "/" and

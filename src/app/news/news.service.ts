@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { EMPTY, Observable, switchMap } from 'rxjs';
 
-import { ContentClient, RecordReader } from '../core/content/content-client';
+import { ContentClientService, RecordReader } from '../core/content/content-client.service';
 import { ContentList, ContentQuery } from '../core/content/content-list';
 import { endOnFailure } from '../core/content/end-on-failure';
 import { SettingsService } from '../core/settings/settings.service';
@@ -16,7 +16,7 @@ const NEWEST_FIRST = { sort: 'created', direction: 'desc' } as const;
  */
 @Injectable({ providedIn: 'root' })
 export class NewsService {
-  private readonly content = inject(ContentClient);
+  private readonly content = inject(ContentClientService);
   private readonly settingsService = inject(SettingsService);
 
   /** The current section's news for team pages, newest first; undefined until the first answer. */

@@ -1,4 +1,4 @@
-import { canOpenAddress } from '../core/helpers/can-open-address';
+import { canOpenAddress } from '../core/openers/can-open-address';
 import { NativeBridge } from '../core/platform/native-bridge';
 
 /** Opens an address in the system browser; one that is not an absolute http(s) address opens nothing. */

@@ -1,4 +1,4 @@
-import { canOpenAddress } from '../core/helpers/can-open-address';
+import { canOpenAddress } from '../core/openers/can-open-address';
 
 /** A meta tag: from "<meta" (any case) to the nearest ">" on the same line. */
 const META_TAG = /<meta[^>\r\n]*>/gi;

@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, map } from 'rxjs';
 
-import { canOpenAddress } from '../core/helpers/can-open-address';
-import { isPlainRecord } from '../core/content/is-plain-record';
+import { canOpenAddress } from '../core/openers/can-open-address';
+import { isPlainRecord } from '../core/guards';
 import { SocialFeedDocument, SocialFeedItem } from './social-feed';
 
 /** The most posts a feed shows. */

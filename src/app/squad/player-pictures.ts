@@ -1,5 +1,5 @@
 import { PlayerDocument } from '../core/records/player';
-import { isNonEmptyText } from '../core/settings/is-set';
+import { isNonEmptyText } from '../core/guards';
 
 /** A player's portrait: the thumbnail's address when it has one, else the default portrait (or none). */
 export function portraitUrl(

@@ -1,5 +1,5 @@
 import { X2jOptions, XMLParser } from 'fast-xml-parser';
-import { isPlainRecord } from '../core/content/is-plain-record';
+import { isPlainRecord } from '../core/guards';
 
 /** A value read from a statistics document: a text, a record, or the list of a repeated element. */
 export type StatsValue = string | StatsRecord | StatsValue[];

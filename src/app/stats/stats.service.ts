@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, of } from 'rxjs';
 
-import { ContentClient } from '../core/content/content-client';
+import { ContentClientService } from '../core/content/content-client.service';
 import {
   readAssist,
   readGameLineup,
@@ -43,7 +43,7 @@ type QueryValue = string | null | undefined;
  */
 @Injectable({ providedIn: 'root' })
 export class StatsService {
-  private readonly content = inject(ContentClient);
+  private readonly content = inject(ContentClientService);
 
   /** Player picture addresses by id, "--" and style, for the app's run. */
   readonly playerImageCache = new Map<string, string | null>();

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { fakeBridge } from '../../../testing/fakes';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { buildSettings } from '../config/build-settings';
-import { EventBus } from '../platform/event-bus.service';
+import { EventBusService } from '../platform/event-bus.service';
 import { AdAreaComponent } from './ad-area.component';
 import { Banner } from './banner';
 import { BannerAdService } from './banner-ad.service';
@@ -73,7 +73,7 @@ describe('AdAreaComponent', () => {
     });
     // the script frame loads apart (a deferred block)
     await TestBed.compileComponents();
-    TestBed.inject(EventBus)
+    TestBed.inject(EventBusService)
       .subscribe('openInternalLink')
       .subscribe((args) => published.push(args));
     fixture = TestBed.createComponent(AdAreaComponent);

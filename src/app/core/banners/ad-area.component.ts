@@ -4,9 +4,9 @@ import { switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../analytics/analytics.service';
 import { buildSettings } from '../config/build-settings';
-import { canOpenAddress } from '../helpers/can-open-address';
+import { canOpenAddress } from '../openers/can-open-address';
 import { bannerLinkTarget } from '../links/banner-link';
-import { EventBus } from '../platform/event-bus.service';
+import { EventBusService } from '../platform/event-bus.service';
 import { NativeBridge } from '../platform/native-bridge';
 import { AdScriptFrameComponent } from './ad-script-frame.component';
 import { Banner } from './banner';
@@ -66,7 +66,7 @@ import { pickBanner } from './pick-banner';
 export class AdAreaComponent {
   private readonly bannerService = inject(BannerAdService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly events = inject(EventBus);
+  private readonly events = inject(EventBusService);
   private readonly bridge = inject(NativeBridge);
 
   /** The slot type, which a banner's `type` equals. */

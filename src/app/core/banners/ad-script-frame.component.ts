@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, Renderer2, effect, inject, input } from '@angular/core';
 
-import { canOpenAddress } from '../helpers/can-open-address';
+import { canOpenAddress } from '../openers/can-open-address';
 import { AD_FRAME_SANDBOX, adFrameAddress, reportedAdHeight } from './ad-frame';
 
 /** An outside ad script, run inside a sandboxed frame of its own that grows to the ad's height. */

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { fakeBridge } from '../../../testing/fakes';
 import { buildSettings } from '../config/build-settings';
-import { EventBus } from '../platform/event-bus.service';
+import { EventBusService } from '../platform/event-bus.service';
 import { Banner } from './banner';
 import { BannerAdPage } from './banner-ad.page';
 
@@ -36,7 +36,7 @@ describe('BannerAdPage', () => {
     dismissed = 0;
     bridge = fakeBridge();
     TestBed.configureTestingModule({ providers: [bridge.provider] });
-    TestBed.inject(EventBus)
+    TestBed.inject(EventBusService)
       .subscribe('openInternalLink')
       .subscribe((args) => published.push(args));
   });

@@ -12,7 +12,7 @@ import { IonContent } from '@ionic/angular';
 
 import { buildSettings } from '../config/build-settings';
 import { bannerLinkTarget } from '../links/banner-link';
-import { EventBus } from '../platform/event-bus.service';
+import { EventBusService } from '../platform/event-bus.service';
 import { NativeBridge } from '../platform/native-bridge';
 import { Banner } from './banner';
 import { closeButtonPlace } from './close-button-place';
@@ -35,7 +35,7 @@ import { closeButtonPlace } from './close-button-place';
 export class BannerAdPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);
-  private readonly events = inject(EventBus);
+  private readonly events = inject(EventBusService);
   private readonly bridge = inject(NativeBridge);
 
   readonly banner = input<Banner | null>(null);

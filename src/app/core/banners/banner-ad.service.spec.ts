@@ -4,11 +4,11 @@ import type { ModalOptions } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
 import { RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
-import { ContentClient } from '../content/content-client';
+import { ContentClientService } from '../content/content-client.service';
 import { ContentQuery } from '../content/content-list';
 import { MatchPoster } from '../records/match-poster';
 import { GeoPosition, NativeBridge } from '../platform/native-bridge';
-import { KeyValueStore } from '../platform/key-value-store.service';
+import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { CurrentSettings } from '../settings/current-settings';
 import { SectionDocument } from '../settings/settings';
 import { Banner } from './banner';
@@ -20,7 +20,7 @@ import {
   SEEN_STORAGE_KEY,
 } from './banner-ad.service';
 import { BANNER_MODAL, POSTER_MODAL } from './pop-up-modals';
-import { ModalOpener } from '../overlays/modal-opener.service';
+import { ModalOpenerService } from '../overlays/modal-opener.service';
 
 @Component({ selector: 'page-banner-ad', template: '' })
 class BannerStandIn {}
@@ -149,9 +149,9 @@ describe('BannerAdService', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideFakes({ navCtrl: new RecordingNavStack(), settingsService: settings }),
-        { provide: ContentClient, useValue: content },
-        { provide: KeyValueStore, useValue: store },
-        { provide: ModalOpener, useValue: modals },
+        { provide: ContentClientService, useValue: content },
+        { provide: KeyValueStoreService, useValue: store },
+        { provide: ModalOpenerService, useValue: modals },
         { provide: NativeBridge, useValue: bridge },
         { provide: BANNER_MODAL, useValue: async () => BannerStandIn },
         { provide: POSTER_MODAL, useValue: async () => PosterStandIn },

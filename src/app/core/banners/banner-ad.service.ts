@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ModalOptions } from '@ionic/angular';
 import { Observable, combineLatest, from, interval, mergeMap, of, switchMap, tap, timer } from 'rxjs';
 
-import { ContentClient } from '../content/content-client';
+import { ContentClientService } from '../content/content-client.service';
 import { endOnFailure } from '../content/end-on-failure';
 import { MatchPoster } from '../records/match-poster';
 import { GeoPosition, NativeBridge } from '../platform/native-bridge';
-import { KeyValueStore } from '../platform/key-value-store.service';
+import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { CurrentSettings } from '../settings/current-settings';
 import { SectionDocument } from '../settings/settings';
 import { SettingsService } from '../settings/settings.service';
@@ -15,7 +15,7 @@ import { Banner } from './banner';
 import { isBannerActive, readSeenList, withSeenNid } from './banner-rules';
 import { BANNER_MODAL, ModalPageLoader, POSTER_MODAL } from './pop-up-modals';
 import { markSeenPosters, postersToShow, recentPosterEntries, withShownPosters } from './poster-rules';
-import { ModalOpener } from '../overlays/modal-opener.service';
+import { ModalOpenerService } from '../overlays/modal-opener.service';
 
 export const SEEN_STORAGE_KEY = 'BannerAdService.seenState';
 export const POSTER_STORAGE_KEY = 'BannerAdService.posterSeenState';
@@ -30,10 +30,10 @@ export const POSTER_CHECK_MS = 3_000;
 @Injectable({ providedIn: 'root' })
 export class BannerAdService {
   private readonly settingsService = inject(SettingsService);
-  private readonly content = inject(ContentClient);
-  private readonly store = inject(KeyValueStore);
+  private readonly content = inject(ContentClientService);
+  private readonly store = inject(KeyValueStoreService);
   private readonly bridge = inject(NativeBridge);
-  private readonly modalController = inject(ModalOpener);
+  private readonly modalController = inject(ModalOpenerService);
   private readonly bannerModal = inject(BANNER_MODAL);
   private readonly posterModal = inject(POSTER_MODAL, { optional: true });
   private readonly destroyRef = inject(DestroyRef);

@@ -1,5 +1,5 @@
-import { isPlainRecord } from '../content/is-plain-record';
-import { toRadians } from '../helpers/to-radians';
+import { isPlainRecord } from '../guards';
+import { toRadians } from './to-radians';
 import { GeoPosition } from '../platform/native-bridge';
 import { Banner } from './banner';
 

@@ -1,4 +1,4 @@
-import { KeyValueStore } from '../platform/key-value-store.service';
+import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { fakeBridge } from '../../../testing/fakes';
 import { ASKED_GEO_KEY, askedGeoPermission } from './geo-permission';
 
@@ -23,7 +23,7 @@ describe('askedGeoPermission', () => {
     const store = new MemoryStore();
     if (stored !== undefined) store.values.set(ASKED_GEO_KEY, stored);
     const { bridge, calls } = fakeBridge({}, position);
-    expect(await askedGeoPermission(store as unknown as KeyValueStore, bridge)).toBe(expected);
+    expect(await askedGeoPermission(store as unknown as KeyValueStoreService, bridge)).toBe(expected);
     await Promise.resolve();
     expect(store.values.get(ASKED_GEO_KEY)).toBe(storedAfter);
     expect(calls.filter((call) => call.plugin === 'Geolocation')).toHaveLength(requests);

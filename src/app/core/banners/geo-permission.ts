@@ -1,4 +1,4 @@
-import { KeyValueStore } from '../platform/key-value-store.service';
+import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { NativeBridge } from '../platform/native-bridge';
 
 export const ASKED_GEO_KEY = 'askedGeoPerm';
@@ -7,7 +7,7 @@ export const ASKED_GEO_KEY = 'askedGeoPerm';
  * Whether the banners may use the device's position. On the first start the position is asked
  * for once (which makes the system ask the user) and the outcome stored; later starts read it.
  */
-export async function askedGeoPermission(store: KeyValueStore, bridge: NativeBridge): Promise<boolean> {
+export async function askedGeoPermission(store: KeyValueStoreService, bridge: NativeBridge): Promise<boolean> {
   const stored = await store.get(ASKED_GEO_KEY).catch(() => null);
   if (typeof stored === 'boolean') {
     return stored;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isPlainRecord } from '../content/is-plain-record';
+import { isPlainRecord } from '../guards';
 import { MatchPoster } from '../records/match-poster';
 
 /** One shown poster in the stored list: its nid and when it was shown, Unix seconds as text. */

@@ -3,12 +3,12 @@ import { Directive, inject } from '@angular/core';
 import { PartnerDocument } from '../records/partner';
 import { TeamDocument } from '../records/team';
 import { League } from '../records/league';
-import { openInAppBrowser } from '../helpers/open-in-app-browser';
-import { NavStack, PageParams } from '../navigation/nav-stack.service';
+import { openInAppBrowser } from '../openers/open-in-app-browser';
+import { NavStackService, PageParams } from '../navigation/nav-stack.service';
 import { PageName } from '../navigation/page-name';
 import { pushPage } from '../navigation/push-page';
 import { NativeBridge } from '../platform/native-bridge';
-import { isSet } from '../settings/is-set';
+import { isSet } from '../guards';
 import { OpenedBroadcast, OpenedMatch, OpenedNews, OpenedPlayer, RecordLink } from './opened-records';
 
 /**
@@ -18,7 +18,7 @@ import { OpenedBroadcast, OpenedMatch, OpenedNews, OpenedPlayer, RecordLink } fr
 @Directive()
 export abstract class BasePage {
   /** The navigation stack that the openers push onto. */
-  protected readonly navCtrl = inject(NavStack);
+  protected readonly navCtrl = inject(NavStackService);
   protected readonly bridge = inject(NativeBridge);
 
   /** An external item opens its link in the in-app browser; any other item opens the single news page. */

@@ -5,7 +5,7 @@ export type ConfigKey = 'appId' | 'oneSignalAppToken' | 'sharePrefix' | 'backend
 
 /** The app configuration: filled once at start, read by services when they build a request. */
 @Injectable({ providedIn: 'root' })
-export class AppConfig {
+export class AppConfigService {
   private readonly values = new Map<ConfigKey, string>();
 
   get(key: ConfigKey): string | undefined {

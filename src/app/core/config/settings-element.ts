@@ -1,5 +1,5 @@
 import { SettingsElement } from '../settings/settings';
-import { isPlainRecord } from '../content/is-plain-record';
+import { isPlainRecord } from '../guards';
 
 export const SETTINGS_ELEMENT_ID = 'zorvela-settings';
 

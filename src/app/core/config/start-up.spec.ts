@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { AppConfig } from './app-config.service';
+import { AppConfigService } from './app-config.service';
 import { startUp } from './start-up';
 
 function startPage(elementText: string | null): Document {
@@ -19,7 +19,7 @@ describe('startUp', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('sets the Swedish date locale and copies the element into the configuration', () => {
-    const config = new AppConfig();
+    const config = new AppConfigService();
     startUp(
       config,
       startPage(
@@ -47,7 +47,7 @@ describe('startUp', () => {
     ['null', 'Could not parse settings.'],
   ])('with element %j logs "%s" and copies nothing', (text, message) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const config = new AppConfig();
+    const config = new AppConfigService();
     startUp(config, startPage(text));
     expect(error).toHaveBeenCalledWith(message);
     expect(config.get('backend')).toBeUndefined();

@@ -1,4 +1,4 @@
-import { isPlainRecord } from './is-plain-record';
+import { isPlainRecord } from '../guards';
 
 /**
  * How a backend record's fields are read: which hold records, lists of records or lists of

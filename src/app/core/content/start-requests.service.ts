@@ -18,7 +18,7 @@ export const START_ANSWERS_KEPT_MS = 60_000;
  * that a later request never gets an old answer.
  */
 @Injectable({ providedIn: 'root' })
-export class StartRequests {
+export class StartRequestsService {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly keptUntil = Date.now() + START_ANSWERS_KEPT_MS;
 

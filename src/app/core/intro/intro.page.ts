@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonContent } from '@ionic/angular';
 
 import { SectionDocument } from '../settings/settings';
-import { ModalOpener } from '../overlays/modal-opener.service';
+import { ModalOpenerService } from '../overlays/modal-opener.service';
 
 /** The first-run section chooser, shown as a modal; its result is the chosen section's nid. */
 @Component({
@@ -13,7 +13,7 @@ import { ModalOpener } from '../overlays/modal-opener.service';
   imports: [IonContent],
 })
 export class IntroPage {
-  private readonly modalController = inject(ModalOpener);
+  private readonly modalController = inject(ModalOpenerService);
 
   readonly logo = input<string | undefined>();
   readonly sections = input<SectionDocument[]>([]);

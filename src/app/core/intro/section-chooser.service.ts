@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { SectionDocument } from '../settings/settings';
-import { ModalOpener } from '../overlays/modal-opener.service';
+import { ModalOpenerService } from '../overlays/modal-opener.service';
 
 export interface SectionChoiceOffer {
   logo: string | undefined;
@@ -11,8 +11,8 @@ export interface SectionChoiceOffer {
 
 /** Opens the first-run section chooser as a modal and answers the chosen nid, or null. */
 @Injectable({ providedIn: 'root' })
-export class SectionChooser {
-  private readonly modalController = inject(ModalOpener);
+export class SectionChooserService {
+  private readonly modalController = inject(ModalOpenerService);
 
   async choose(offer: SectionChoiceOffer): Promise<string | null> {
     const { IntroPage } = await import('./intro.page');

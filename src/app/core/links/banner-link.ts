@@ -1,4 +1,4 @@
-import { canOpenAddress } from '../helpers/can-open-address';
+import { canOpenAddress } from '../openers/can-open-address';
 import { linkPathSegments } from './link-path';
 
 /** Where a tap on a banner leads: a page of a section in the app, or an address outside it. */

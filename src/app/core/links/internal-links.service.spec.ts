@@ -2,15 +2,15 @@ import { TestBed } from '@angular/core/testing';
 
 import { RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { AnalyticsService } from '../analytics/analytics.service';
-import { AppConfig } from '../config/app-config.service';
+import { AppConfigService } from '../config/app-config.service';
 import { MenuEntry } from '../menu/menu-entry';
-import { MenuNavigation } from '../menu/menu-navigation.service';
+import { MenuNavigationService } from '../menu/menu-navigation.service';
 import { CurrentSettings } from '../settings/current-settings';
-import { InternalLinks } from './internal-links.service';
+import { InternalLinksService } from './internal-links.service';
 
-describe('InternalLinks', () => {
+describe('InternalLinksService', () => {
   let log: unknown[][];
-  let links: InternalLinks;
+  let links: InternalLinksService;
   const games: MenuEntry = {
     id: 'games',
     title: 'Matcher & Resultat',
@@ -38,17 +38,17 @@ describe('InternalLinks', () => {
       providers: [
         provideFakes({ navCtrl: new RecordingNavStack(log), settingsService, bridge: fakeBridge() }),
         {
-          provide: MenuNavigation,
+          provide: MenuNavigationService,
           useValue: {
             pages: () => [games],
             openPage: (...args: unknown[]) => log.push(['openPage', ...args]),
           },
         },
         { provide: AnalyticsService, useValue: { trackEvent: (...args: unknown[]) => log.push(['track', ...args]) } },
-        { provide: AppConfig, useValue: new AppConfig() },
+        { provide: AppConfigService, useValue: new AppConfigService() },
       ],
     });
-    links = TestBed.inject(InternalLinks);
+    links = TestBed.inject(InternalLinksService);
   });
 
   afterEach(() => vi.useRealTimers());

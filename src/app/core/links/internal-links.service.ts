@@ -2,11 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
 
 import { AnalyticsService } from '../analytics/analytics.service';
-import { AppConfig } from '../config/app-config.service';
-import { MenuNavigation } from '../menu/menu-navigation.service';
-import { NavStack } from '../navigation/nav-stack.service';
+import { AppConfigService } from '../config/app-config.service';
+import { MenuNavigationService } from '../menu/menu-navigation.service';
+import { NavStackService } from '../navigation/nav-stack.service';
 import { NativeBridge } from '../platform/native-bridge';
-import { isPlainRecord } from '../content/is-plain-record';
+import { isPlainRecord } from '../guards';
 import { SettingsService } from '../settings/settings.service';
 import { deepLinkTarget } from './deep-link';
 import { InternalLink, PushAdditionalData } from './internal-link';
@@ -28,13 +28,13 @@ function asInternalLink(value: unknown): InternalLink | null {
 
 /** Routes banners, push messages and deep links to a page of a given section. */
 @Injectable({ providedIn: 'root' })
-export class InternalLinks {
+export class InternalLinksService {
   private readonly settingsService = inject(SettingsService);
-  private readonly menuNavigation = inject(MenuNavigation);
-  private readonly navCtrl = inject(NavStack);
+  private readonly menuNavigation = inject(MenuNavigationService);
+  private readonly navCtrl = inject(NavStackService);
   private readonly analytics = inject(AnalyticsService);
   private readonly bridge = inject(NativeBridge);
-  private readonly config = inject(AppConfig);
+  private readonly config = inject(AppConfigService);
 
   /** Switches to the section that holds the nid, then opens the page there. */
   openInternalLink(sectionNid: string, pageId: string, args?: Record<string, unknown>): void {

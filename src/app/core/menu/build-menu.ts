@@ -1,5 +1,5 @@
 import { CurrentSettings } from '../settings/current-settings';
-import { isNonEmptyText, isSet } from '../settings/is-set';
+import { isNonEmptyText, isSet } from '../guards';
 import { MenuEntry } from './menu-entry';
 import { menuPages } from './menu-pages';
 import { readRecords } from '../content/read-records';

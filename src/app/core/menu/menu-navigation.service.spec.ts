@@ -4,18 +4,18 @@ import { MenuController } from '@ionic/angular';
 import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { CurrentSettings } from '../settings/current-settings';
 import { SectionDocument } from '../settings/settings';
-import { MenuNavigation } from './menu-navigation.service';
+import { MenuNavigationService } from './menu-navigation.service';
 
 function settings(gid: string, section: Partial<SectionDocument> & { nid: string }): CurrentSettings {
   return new CurrentSettings({ groups: [{ gid, sections: [section] }] }, [gid, section.nid]);
 }
 
-describe('MenuNavigation', () => {
+describe('MenuNavigationService', () => {
   let navCtrl: RecordingNavStack;
   let settingsStub: SettingsStub;
   let bridge: FakeBridge;
   let calls: unknown[][];
-  let navigation: MenuNavigation;
+  let navigation: MenuNavigationService;
 
   beforeEach(() => {
     // the stack and the menu record into one list, in call order
@@ -29,7 +29,7 @@ describe('MenuNavigation', () => {
         { provide: MenuController, useValue: { close: async (id: string) => void calls.push(['closeMenu', id]) } },
       ],
     });
-    navigation = TestBed.inject(MenuNavigation);
+    navigation = TestBed.inject(MenuNavigationService);
   });
 
   /** A publication of the settings, and the work the menu does for it. */

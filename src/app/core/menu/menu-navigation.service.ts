@@ -1,8 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { canOpenAddress } from '../helpers/can-open-address';
-import { NavStack } from '../navigation/nav-stack.service';
+import { canOpenAddress } from '../openers/can-open-address';
+import { NavStackService } from '../navigation/nav-stack.service';
 import { PageName } from '../navigation/page-name';
 import { NativeBridge } from '../platform/native-bridge';
 import { CurrentSettings } from '../settings/current-settings';
@@ -38,8 +38,8 @@ function pageOf(entry: MenuEntry, current: CurrentSettings | null | undefined): 
  * of page after each settings publication.
  */
 @Injectable({ providedIn: 'root' })
-export class MenuNavigation {
-  private readonly navCtrl = inject(NavStack);
+export class MenuNavigationService {
+  private readonly navCtrl = inject(NavStackService);
   private readonly menu = inject(MenuController);
   private readonly bridge = inject(NativeBridge);
   private readonly settingsService = inject(SettingsService);

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { NavElement, NavStack, paramsForPage } from './nav-stack.service';
+import { NavElement, NavStackService, paramsForPage } from './nav-stack.service';
 import { PAGE_LOADERS, PageLoaders } from './page-loaders';
 
 @Component({ selector: 'page-sample', template: '' })
@@ -28,12 +28,12 @@ function fakeNav(): NavElement & { calls: unknown[][] } {
   };
 }
 
-function stackWith(loaders: Partial<PageLoaders>): NavStack {
+function stackWith(loaders: Partial<PageLoaders>): NavStackService {
   TestBed.configureTestingModule({ providers: [{ provide: PAGE_LOADERS, useValue: loaders }] });
-  return TestBed.inject(NavStack);
+  return TestBed.inject(NavStackService);
 }
 
-describe('NavStack', () => {
+describe('NavStackService', () => {
   it('hands a page only the parameters it declares', () => {
     expect(paramsForPage(SamplePage, { title: 'Nyheter', nid: '7', args: { x: 1 } })).toEqual({
       title: 'Nyheter',
@@ -57,7 +57,7 @@ describe('NavStack', () => {
   });
 
   it('knows only registered pages, at compile time', () => {
-    const openUnknown = (stack: NavStack) =>
+    const openUnknown = (stack: NavStackService) =>
       // @ts-expect-error a page that is not in the registry cannot be opened
       stack.push('page-missing');
     expect(openUnknown).toBeTypeOf('function');

@@ -26,7 +26,7 @@ export function paramsForPage(component: Type<unknown>, params: PageParams | und
 
 /** The app's one navigation stack under the side menu; the root screen attaches its `ion-nav`. */
 @Injectable({ providedIn: 'root' })
-export class NavStack {
+export class NavStackService {
   private readonly pageLoaders = inject(PAGE_LOADERS);
   private nav: NavElement | null = null;
   private readonly waiting: ((nav: NavElement) => void)[] = [];

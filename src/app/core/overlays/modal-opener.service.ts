@@ -6,7 +6,7 @@ import type { ModalController, ModalOptions } from '@ionic/angular';
  * from the start bundle when the first modal is asked for (no modal shows at the start).
  */
 @Injectable({ providedIn: 'root' })
-export class ModalOpener {
+export class ModalOpenerService {
   private readonly injector = inject(EnvironmentInjector);
   private controller: Promise<ModalController> | null = null;
 

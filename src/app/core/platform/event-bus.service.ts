@@ -8,7 +8,7 @@ interface BusMessage {
 
 /** The app-wide publish-and-subscribe event bus. */
 @Injectable({ providedIn: 'root' })
-export class EventBus {
+export class EventBusService {
   private readonly messages = new Subject<BusMessage>();
 
   publish(topic: string, ...args: unknown[]): void {

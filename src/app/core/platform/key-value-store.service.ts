@@ -6,7 +6,7 @@ import { Preferences } from '@capacitor/preferences';
  * key lives in localStorage under "CapacitorStorage." followed by the key.
  */
 @Injectable({ providedIn: 'root' })
-export class KeyValueStore {
+export class KeyValueStoreService {
   /** The stored value, or null when the key is unset or its value is not JSON. */
   async get<T = unknown>(key: string): Promise<T | null> {
     const { value } = await Preferences.get({ key });

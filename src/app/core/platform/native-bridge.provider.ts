@@ -1,8 +1,8 @@
 import { Provider } from '@angular/core';
 
-import { CapacitorBridge } from './capacitor-bridge';
+import { CapacitorBridgeService } from './capacitor-bridge.service';
 import { NativeBridge } from './native-bridge';
 
 export function provideNativeBridge(): Provider {
-  return { provide: NativeBridge, useClass: CapacitorBridge };
+  return { provide: NativeBridge, useClass: CapacitorBridgeService };
 }

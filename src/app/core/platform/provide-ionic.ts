@@ -9,7 +9,7 @@ export type IonicSetup = IonicConfig & { useSetInputAPI?: boolean };
 /**
  * What the app needs of the screen framework's setup: its configuration and its start. Unlike `provideIonicAngular` it leaves out the URL router's input binding (the app
  * navigates with `ion-nav`, so the router stays out of the start bundle), the popovers, which
- * no screen uses, and the modal controller, which `ModalOpener` loads with the first modal.
+ * no screen uses, and the modal controller, which `ModalOpenerService` loads with the first modal.
  */
 export function provideIonic(config: IonicSetup = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -1,5 +1,5 @@
 import { hexToRgba } from './hex-to-rgba';
-import { isNonEmptyText } from './is-set';
+import { isNonEmptyText } from '../guards';
 import { SettingsGroup } from './settings';
 
 /** The theme variables of one club colour. */

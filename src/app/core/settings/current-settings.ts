@@ -1,7 +1,7 @@
 import { PartnerDocument } from '../records/partner';
 import { TeamDocument } from '../records/team';
 import { Picture } from '../content/picture';
-import { isNonEmptyText, isSet } from './is-set';
+import { isNonEmptyText, isSet } from '../guards';
 import { parseExtraSettings } from './parse-extra-settings';
 import { ExtraSettings, SectionDocument, SectionPair, SettingsDocument, SettingsGroup, Tournament } from './settings';
 

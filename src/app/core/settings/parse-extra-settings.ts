@@ -1,5 +1,5 @@
 import { ExtraSettings } from './settings';
-import { isPlainRecord } from '../content/is-plain-record';
+import { isPlainRecord } from '../guards';
 
 /**
  * Reads a section's `extra_settings` text. An empty text, text that is not JSON, or JSON

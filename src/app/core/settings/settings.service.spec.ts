@@ -5,8 +5,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { fakeBridge, FakeBridge, provideTestingBackend } from '../../../testing/fakes';
 import { START_REQUESTS } from '../content/start-requests.service';
-import { SectionChoiceOffer, SectionChooser } from '../intro/section-chooser.service';
-import { KeyValueStore } from '../platform/key-value-store.service';
+import { SectionChoiceOffer, SectionChooserService } from '../intro/section-chooser.service';
+import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { CurrentSettings } from './current-settings';
 import { SettingsDocument, SettingsGroup } from './settings';
 import { SettingsService } from './settings.service';
@@ -84,9 +84,9 @@ describe('SettingsService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestingBackend({ appId: 'app/1' }),
-        { provide: KeyValueStore, useValue: store },
+        { provide: KeyValueStoreService, useValue: store },
         bridge.provider,
-        { provide: SectionChooser, useValue: { choose } },
+        { provide: SectionChooserService, useValue: { choose } },
         { provide: AlertController, useValue: alertController },
       ],
     });

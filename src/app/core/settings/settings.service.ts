@@ -2,15 +2,15 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, Signal, inject, signal } from '@angular/core';
 import { Observable, ReplaySubject, combineLatest, firstValueFrom, from, map, take } from 'rxjs';
 
-import { AppConfig } from '../config/app-config.service';
-import { ContentClient } from '../content/content-client';
-import { canOpenAddress } from '../helpers/can-open-address';
-import { SectionChooser } from '../intro/section-chooser.service';
-import { KeyValueStore } from '../platform/key-value-store.service';
+import { AppConfigService } from '../config/app-config.service';
+import { ContentClientService } from '../content/content-client.service';
+import { canOpenAddress } from '../openers/can-open-address';
+import { SectionChooserService } from '../intro/section-chooser.service';
+import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { NativeBridge } from '../platform/native-bridge';
 import { clubColorVariables } from './club-colors';
 import { CurrentSettings } from './current-settings';
-import { isSet } from './is-set';
+import { isSet } from '../guards';
 import { SectionDocument, SectionPair, SettingsDocument, SettingsGroup } from './settings';
 import { readSettingsDocument } from './read-settings-document';
 import { versionOrder } from './version-order';
@@ -41,10 +41,10 @@ function hasGroups(doc: SettingsDocument): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class SettingsService {
-  private readonly content = inject(ContentClient);
-  private readonly config = inject(AppConfig);
-  private readonly store = inject(KeyValueStore);
-  private readonly chooser = inject(SectionChooser);
+  private readonly content = inject(ContentClientService);
+  private readonly config = inject(AppConfigService);
+  private readonly store = inject(KeyValueStoreService);
+  private readonly chooser = inject(SectionChooserService);
   private readonly bridge = inject(NativeBridge);
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
@@ -95,7 +95,7 @@ export class SettingsService {
     }
     const request = ++this.latestRequest;
     const path = `/settings_api2/${encodeURIComponent(appId)}`;
-    // the first fetch takes the start page's request of the same address (see ContentClient)
+    // the first fetch takes the start page's request of the same address (see ContentClientService)
     this.content.get(path).subscribe({
       next: (answer) => {
         const doc = readSettingsDocument(answer);

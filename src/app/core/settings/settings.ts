@@ -52,7 +52,7 @@ export interface Tournament {
   [key: string]: unknown;
 }
 
-/** One section of a group. Subsystems read further fields through the index signature. */
+/** One section of a group. The features read further fields through the index signature. */
 export interface SectionDocument {
   nid: string;
   title?: string;

@@ -1,10 +1,9 @@
 import { Observable, map } from 'rxjs';
 
-import { isPlainRecord } from '../content/is-plain-record';
+import { isPlainRecord, isSet } from '../guards';
 import { League } from '../records/league';
 import { TeamDocument } from '../records/team';
 import { CurrentSettings } from './current-settings';
-import { isSet } from './is-set';
 import { parseExtraSettings } from './parse-extra-settings';
 import { TournamentGroup, TournamentRound, TournamentTeamGroup } from './tournament';
 

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { STARTUP_FALLBACK_MS, StartupGate } from './startup-gate.service';
+import { STARTUP_FALLBACK_MS, StartupGateService } from './startup-gate.service';
 
-describe('StartupGate', () => {
+describe('StartupGateService', () => {
   afterEach(() => vi.useRealTimers());
 
   it('ends the start once, when the first screen says so, and tells late listeners at once', () => {
-    const gate = TestBed.inject(StartupGate);
+    const gate = TestBed.inject(StartupGateService);
     const heard: string[] = [];
     gate.settled$.subscribe({ next: () => heard.push('early'), complete: () => heard.push('done') });
     expect(gate.settled()).toBe(false);
@@ -19,7 +19,7 @@ describe('StartupGate', () => {
 
   it('ends the start after the fallback time when no screen says so', () => {
     vi.useFakeTimers();
-    const gate = TestBed.inject(StartupGate);
+    const gate = TestBed.inject(StartupGateService);
     vi.advanceTimersByTime(STARTUP_FALLBACK_MS - 1);
     expect(gate.settled()).toBe(false);
     vi.advanceTimersByTime(1);

@@ -11,7 +11,7 @@ export const STARTUP_FALLBACK_MS = 3000;
  * compete with the first card for the phone's main thread.
  */
 @Injectable({ providedIn: 'root' })
-export class StartupGate {
+export class StartupGateService {
   private readonly state = signal(false);
   private readonly subject = new ReplaySubject<void>(1);
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { isSet } from '../../core/settings/is-set';
+import { isSet } from '../../core/guards';
 import { partnerOf, pictureUrl } from '../fanzone-section';
 
 /**

@@ -15,11 +15,11 @@ import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/
 import { EMPTY, startWith } from 'rxjs';
 
 import { endOnFailure } from '../../core/content/end-on-failure';
-import { isPlainRecord } from '../../core/content/is-plain-record';
-import { canOpenAddress } from '../../core/helpers/can-open-address';
+import { isPlainRecord } from '../../core/guards';
+import { canOpenAddress } from '../../core/openers/can-open-address';
 import { NativeBridge } from '../../core/platform/native-bridge';
 import { PartnerDocument } from '../../core/records/partner';
-import { isNonEmptyText, isSet } from '../../core/settings/is-set';
+import { isNonEmptyText, isSet } from '../../core/guards';
 import { sanitizeNewsBody } from '../../news/sanitize-news-body';
 import { SponsorService } from '../sponsor.service';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';

@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 
 import { FakeBridge, RecordingNavStack, fakeBridge } from '../../../testing/fakes';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { NavStack } from '../../core/navigation/nav-stack.service';
+import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { PartnerDocument } from '../../core/records/partner';
 import { arrangePartnerGroups } from '../arrange-partner-groups';
 import { PartnerBlock, PartnerGroup } from '../partner-group';
@@ -74,7 +74,7 @@ describe('PartnersPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: SponsorService, useValue: { partnerGroups$: arrangements } },
-        { provide: NavStack, useValue: navStack },
+        { provide: NavStackService, useValue: navStack },
         { provide: AnalyticsService, useValue: { trackPage } },
         bridge.provider,
       ],

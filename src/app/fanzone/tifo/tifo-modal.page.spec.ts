@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { FakeBridge, fakeBridge } from '../../../testing/fakes';
 import { TEMPOS } from './tempo';
 import { TifoModalPage } from './tifo-modal.page';
-import { ModalOpener } from '../../core/overlays/modal-opener.service';
+import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
 
 const BLACK = '#000';
 const YELLOW = '#f7d42f';
@@ -40,7 +40,7 @@ describe('TifoModalPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         bridge.provider,
-        { provide: ModalOpener, useValue: { dismiss } },
+        { provide: ModalOpenerService, useValue: { dismiss } },
       ],
     });
     fixture = TestBed.createComponent(TifoModalPage);

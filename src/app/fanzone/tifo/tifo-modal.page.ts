@@ -15,7 +15,7 @@ import { SvgComponent } from '../../core/atoms/svg.component';
 import { NativeBridge } from '../../core/platform/native-bridge';
 import { FIRST_TEMPO, TEMPOS, Tempo } from './tempo';
 import { TIFO_COLORS } from './tifo-colors';
-import { ModalOpener } from '../../core/overlays/modal-opener.service';
+import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
 
 /**
  * The support light itself: the whole screen pulses black, yellow, black, blue at the chosen
@@ -37,7 +37,7 @@ export class TifoModalPage implements OnInit, OnDestroy {
   /** The tempo to start with. */
   readonly active = input<Tempo>();
 
-  private readonly modalController = inject(ModalOpener);
+  private readonly modalController = inject(ModalOpenerService);
   private readonly bridge = inject(NativeBridge);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 

@@ -10,7 +10,7 @@ import { SectionDocument } from '../../core/settings/settings';
 import { TEMPOS } from './tempo';
 import { TifoModalPage } from './tifo-modal.page';
 import { TifoPage } from './tifo.page';
-import { ModalOpener } from '../../core/overlays/modal-opener.service';
+import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
 
 const publication = (section: Partial<SectionDocument>) =>
   new CurrentSettings({ groups: [{ gid: '1', sections: [{ nid: '201', ...section }] }] }, ['1', '201']);
@@ -42,7 +42,7 @@ describe('TifoPage', () => {
         ...provideFakes({ navCtrl: new RecordingNavStack(), settingsService: settings }),
         { provide: AnalyticsService, useValue: { trackPage } },
         {
-          provide: ModalOpener,
+          provide: ModalOpenerService,
           useValue: {
             create: async (options: Record<string, unknown>) => {
               created.push(options);

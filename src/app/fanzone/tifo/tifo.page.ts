@@ -10,7 +10,7 @@ import { fanzoneSection, partnerOf, pictureUrl } from '../fanzone-section';
 import { FIRST_TEMPO, TEMPOS, Tempo } from './tempo';
 import { TifoModalPage } from './tifo-modal.page';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
-import { ModalOpener } from '../../core/overlays/modal-opener.service';
+import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
 
 /** The support light's start page: the fan picks a tempo and starts the full-screen light. */
 @Component({
@@ -33,7 +33,7 @@ import { ModalOpener } from '../../core/overlays/modal-opener.service';
 })
 export class TifoPage {
   private readonly settingsService = inject(SettingsService);
-  private readonly modalController = inject(ModalOpener);
+  private readonly modalController = inject(ModalOpenerService);
   private readonly analytics = inject(AnalyticsService);
 
   readonly buttons = TEMPOS;

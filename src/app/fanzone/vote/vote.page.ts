@@ -15,7 +15,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
 import { BasePage } from '../../core/base-page/base-page';
-import { isPlainRecord } from '../../core/content/is-plain-record';
+import { isPlainRecord } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { partnerOf, pictureUrl, sectionVote } from '../fanzone-section';
 import { VoteDocument, VoteItem } from '../vote';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { NavStack } from '../../core/navigation/nav-stack.service';
+import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { RecordingNavStack } from '../../../testing/fakes';
 import { Match } from '../match';
 import { GameItemComponent } from './game-item.component';
@@ -51,7 +51,7 @@ describe('GameItemComponent', () => {
 
   beforeEach(() => {
     navCtrl = new RecordingNavStack();
-    TestBed.configureTestingModule({ providers: [{ provide: NavStack, useValue: navCtrl }] });
+    TestBed.configureTestingModule({ providers: [{ provide: NavStackService, useValue: navCtrl }] });
   });
 
   it.each([

@@ -3,11 +3,11 @@ import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
-import { NavStack } from '../../core/navigation/nav-stack.service';
+import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
 import { ShortDateTimePipe } from '../../core/pipes/short-date-time.pipe';
-import { isSet } from '../../core/settings/is-set';
+import { isSet } from '../../core/guards';
 import { nextCardTicketLink } from '../header-card/cards/ticket-link';
 import { hasRelatedNews } from '../header-card/cards/header-card-latest.component';
 import { Match } from '../match';
@@ -26,7 +26,7 @@ import { bettingLink, customLink, isPlayed, showsGameStats } from './game-links'
   imports: [DateParsePipe, IonIcon, ShortDateTimePipe],
 })
 export class GameItemComponent {
-  private readonly navCtrl = inject(NavStack);
+  private readonly navCtrl = inject(NavStackService);
 
   readonly game = input.required<Match>();
   /** The section's ticket page; only the list of coming games passes it. */

@@ -1,6 +1,6 @@
-import { canOpenAddress } from '../../core/helpers/can-open-address';
-import { isPlainRecord } from '../../core/content/is-plain-record';
-import { isNonEmptyText, isSet } from '../../core/settings/is-set';
+import { canOpenAddress } from '../../core/openers/can-open-address';
+import { isPlainRecord } from '../../core/guards';
+import { isNonEmptyText, isSet } from '../../core/guards';
 import { Match } from '../match';
 
 /** A link that a game row offers: an address the app may open, and its text. */

@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { isSet } from '../../core/settings/is-set';
+import { isSet } from '../../core/guards';
 import { HeaderCardLatestComponent } from './cards/header-card-latest.component';
 import { HeaderCardLiveComponent } from './cards/header-card-live.component';
 import { HeaderCardTodayComponent } from './cards/header-card-today.component';

@@ -1,4 +1,4 @@
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { Match, MatchRole } from '../match';
 
 /** Where a new list of header cards starts: the live match, else the next match, else the first. */

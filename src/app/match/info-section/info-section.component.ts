@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { canOpenAddress } from '../../core/helpers/can-open-address';
+import { canOpenAddress } from '../../core/openers/can-open-address';
 import { MatchInfoRow } from '../match';
 
 /**

@@ -3,8 +3,8 @@ import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar 
 
 import { BoxComponent } from '../../core/atoms/box.component';
 import { BasePage } from '../../core/base-page/base-page';
-import { isPlainRecord } from '../../core/content/is-plain-record';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isPlainRecord } from '../../core/guards';
+import { isNonEmptyText } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { LivescoreListComponent } from '../livescore-list/livescore-list.component';
 

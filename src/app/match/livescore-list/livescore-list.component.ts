@@ -5,7 +5,7 @@ import { Observable, map, of, switchMap } from 'rxjs';
 import { BoxComponent } from '../../core/atoms/box.component';
 import { BasePage } from '../../core/base-page/base-page';
 import { endOnFailure } from '../../core/content/end-on-failure';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { LivescoreSummaryComponent } from '../livescore-summary/livescore-summary.component';
 import { Match } from '../match';

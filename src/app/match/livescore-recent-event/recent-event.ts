@@ -1,7 +1,7 @@
 import { TeamDocument } from '../../core/records/team';
 import { LivescoreEvent } from '../livescore/livescore';
 import { Match } from '../match';
-import { isPlainRecord } from '../../core/content/is-plain-record';
+import { isPlainRecord } from '../../core/guards';
 
 /** The latest event of an index entry, from its JSON text; null when the text holds no JSON object. */
 export function parseRecentEvent(text: string | null | undefined): LivescoreEvent | null {

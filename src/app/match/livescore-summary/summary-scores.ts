@@ -1,4 +1,4 @@
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { LivescoreIndexEntry } from '../livescore/livescore';
 import { Match } from '../match';
 

@@ -1,4 +1,4 @@
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import {
   eventExtraMode,
   eventExtraText,

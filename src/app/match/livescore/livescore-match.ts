@@ -1,12 +1,12 @@
 import { Observable, Subject } from 'rxjs';
 
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { TeamDocument } from '../../core/records/team';
 import { Match } from '../match';
 import { escapeHtml } from './escape-html';
 import { livescoreEventTypes, livescoreGameEventTypes, tableEntry } from './event-types';
 import { LivescoreDocument, LivescoreEvent, LivescoreEventState } from './livescore';
-import { isPlainRecord } from '../../core/content/is-plain-record';
+import { isPlainRecord } from '../../core/guards';
 
 /** How long a newly arrived event stays "inactive" before it slides in. */
 export const EVENT_ACTIVATION_DELAY_MS = 100;

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, EMPTY, Observable, catchError, defer, map, mergeMap, of, switchMap, timer } from 'rxjs';
 
-import { ContentClient } from '../../core/content/content-client';
-import { isPlainRecord } from '../../core/content/is-plain-record';
+import { ContentClientService } from '../../core/content/content-client.service';
+import { isPlainRecord } from '../../core/guards';
 import { Match } from '../match';
 import { LivescoreDocument, LivescoreEvent, LivescoreIndex } from './livescore';
 import { LivescoreMatch } from './livescore-match';
@@ -39,7 +39,7 @@ function unreadable(what: string): never {
  */
 @Injectable({ providedIn: 'root' })
 export class LivescoreService {
-  private readonly content = inject(ContentClient);
+  private readonly content = inject(ContentClientService);
 
   private readonly index$ = new BehaviorSubject<LivescoreIndex>({});
   private publishedRequest = 0;

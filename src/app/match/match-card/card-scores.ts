@@ -1,4 +1,4 @@
-import { isSet } from '../../core/settings/is-set';
+import { isSet } from '../../core/guards';
 import { Match, MatchRole } from '../match';
 
 /**

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { NativeBridge } from '../../core/platform/native-bridge';
 import { RecordingNavStack, fakeBridge } from '../../../testing/fakes';
-import { NavStack } from '../../core/navigation/nav-stack.service';
+import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { LivescoreIndex } from '../livescore/livescore';
 import { LivescoreService } from '../livescore/livescore.service';
 import { Match, MatchRole } from '../match';
@@ -69,7 +69,7 @@ describe('MatchCardComponent', () => {
     index = new BehaviorSubject<LivescoreIndex>({});
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavStack, useValue: navCtrl },
+        { provide: NavStackService, useValue: navCtrl },
         { provide: NativeBridge, useValue: bridge.bridge },
         { provide: LivescoreService, useValue: { livescoreIndex$: index } },
       ],

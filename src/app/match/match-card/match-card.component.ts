@@ -5,12 +5,12 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
 import { BasePage } from '../../core/base-page/base-page';
-import { canOpenAddress } from '../../core/helpers/can-open-address';
-import { openInAppBrowser } from '../../core/helpers/open-in-app-browser';
+import { canOpenAddress } from '../../core/openers/can-open-address';
+import { openInAppBrowser } from '../../core/openers/open-in-app-browser';
 import { pushPage } from '../../core/navigation/push-page';
 import { DateFormatPipe } from '../../core/pipes/date-format.pipe';
 import { parseDate } from '../../core/pipes/date-display';
-import { isSet } from '../../core/settings/is-set';
+import { isSet } from '../../core/guards';
 import { LivescoreService } from '../livescore/livescore.service';
 import { Match, MatchRole } from '../match';
 import { cardScores } from './card-scores';

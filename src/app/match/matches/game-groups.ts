@@ -1,6 +1,6 @@
-import { isPlainRecord } from '../../core/content/is-plain-record';
+import { isPlainRecord } from '../../core/guards';
 import { CurrentSettings } from '../../core/settings/current-settings';
-import { isSet } from '../../core/settings/is-set';
+import { isSet } from '../../core/guards';
 import { parseExtraSettings } from '../../core/settings/parse-extra-settings';
 import { TournamentGroup } from '../../core/settings/tournament';
 import { Match } from '../match';

@@ -5,10 +5,10 @@ import { EMPTY, Observable, map, of, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
-import { isPlainRecord } from '../../core/content/is-plain-record';
+import { isPlainRecord } from '../../core/guards';
 import { endOnFailure } from '../../core/content/end-on-failure';
 import { CurrentSettings } from '../../core/settings/current-settings';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { TournamentGroup } from '../../core/settings/tournament';
 import { TabComponent } from '../../core/tabs/tab.component';

@@ -1,4 +1,4 @@
-import { canOpenAddress } from '../../core/helpers/can-open-address';
+import { canOpenAddress } from '../../core/openers/can-open-address';
 import { MatchPoster } from '../../core/records/match-poster';
 
 /** The poster's background picture: its own, else the section's poster background. */

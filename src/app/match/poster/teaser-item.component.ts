@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input } from '@angular/core';
 
-import { canOpenAddress } from '../../core/helpers/can-open-address';
-import { NavStack } from '../../core/navigation/nav-stack.service';
+import { canOpenAddress } from '../../core/openers/can-open-address';
+import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { NativeBridge } from '../../core/platform/native-bridge';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
 import { ShortDateTimePipe } from '../../core/pipes/short-date-time.pipe';
 import { MatchPoster, PosterPartner } from '../../core/records/match-poster';
-import { isSet } from '../../core/settings/is-set';
+import { isSet } from '../../core/guards';
 import { CountdownComponent } from '../countdown/countdown.component';
 import { HeaderBadgeComponent } from '../header-card/cards/header-badge.component';
 import { BackgroundImageDirective } from './background-image.directive';
@@ -22,7 +22,7 @@ import { posterBackground, posterTicketLink } from './poster-links';
   imports: [BackgroundImageDirective, CountdownComponent, DateParsePipe, HeaderBadgeComponent, ShortDateTimePipe],
 })
 export class TeaserItemComponent {
-  private readonly navCtrl = inject(NavStack);
+  private readonly navCtrl = inject(NavStackService);
   private readonly bridge = inject(NativeBridge);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 

@@ -6,12 +6,12 @@ import { EMPTY, switchMap } from 'rxjs';
 import { BoxComponent } from '../../core/atoms/box.component';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
 import { endOnFailure } from '../../core/content/end-on-failure';
-import { isPlainRecord } from '../../core/content/is-plain-record';
+import { isPlainRecord } from '../../core/guards';
 import { Picture } from '../../core/content/picture';
-import { NavStack } from '../../core/navigation/nav-stack.service';
+import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { NativeBridge } from '../../core/platform/native-bridge';
-import { isSet } from '../../core/settings/is-set';
+import { isSet } from '../../core/guards';
 import { featuredOf, featuredScrollableOf, nullWhenEmpty, plainOf } from '../content-blocks';
 import { NewsCardComponent } from '../news-card/news-card.component';
 import { NewsItem, VideoItem } from '../news-item';
@@ -55,7 +55,7 @@ function recordsOf<T>(value: unknown): T[] | null {
   ],
 })
 export class CustomNewsPage {
-  private readonly navCtrl = inject(NavStack);
+  private readonly navCtrl = inject(NavStackService);
   private readonly bridge = inject(NativeBridge);
   private readonly newsPageService = inject(NewsPageService);
 

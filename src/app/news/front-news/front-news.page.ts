@@ -1,27 +1,21 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { BoxComponent } from '../../core/atoms/box.component';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
 import { BasePage } from '../../core/base-page/base-page';
-import { canOpenAddress } from '../../core/helpers/can-open-address';
+import { canOpenAddress } from '../../core/openers/can-open-address';
 import { pushPage } from '../../core/navigation/push-page';
 import { SettingsService } from '../../core/settings/settings.service';
-import { AntourageButtonComponent } from '../../match/antourage/antourage-button.component';
+import { AntourageButtonComponent } from '../../match/antourage-button/antourage-button.component';
 import { AntourageWidget } from '../../match/antourage-widget';
 import { AntourageService, sectionWidgetId } from '../../match/antourage.service';
 import { featuredOf, featuredScrollableOf, plainOf } from '../content-blocks';
-import { NewsCardComponent } from '../news-card/news-card.component';
 import { VideoItem } from '../news-item';
-import { NewsSlidesComponent } from '../news-slides/news-slides.component';
 import { NewsService } from '../news.service';
-import { VideoSectionComponent } from '../video-section/video-section.component';
 import { BrowserOrientationService } from './browser-orientation.service';
-import { AdAreaComponent } from '../../core/banners/ad-area.component';
+import { NewsBlocksComponent } from '../news-blocks/news-blocks.component';
 
 /** How many plain news items the list shows. */
 const LISTED_NEWS = 5;
@@ -36,20 +30,15 @@ const LISTED_NEWS = 5;
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NewsBlocksComponent,
     IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
     IonMenuButton,
     IonTitle,
     IonToolbar,
     AntourageButtonComponent,
-    BoxComponent,
-    NewsCardComponent,
-    NewsSlidesComponent,
     PageHeaderComponent,
-    VideoSectionComponent,
-    AdAreaComponent,
   ],
 })
 export class FrontNewsPage extends BasePage implements OnInit {
@@ -71,11 +60,6 @@ export class FrontNewsPage extends BasePage implements OnInit {
   readonly getFeaturedScrollableNews = computed(() => featuredScrollableOf(this.newsService.leagueNews()));
   readonly getFeaturedNews = computed(() => featuredOf(this.newsService.leagueNews()));
   readonly getNews = computed(() => plainOf(this.newsService.leagueNews(), LISTED_NEWS));
-
-  constructor() {
-    super();
-    addIcons({ 'ios-arrow-forward-outline': chevronForwardOutline });
-  }
 
   ngOnInit(): void {
     this.analytics.trackPage('FrontNews');

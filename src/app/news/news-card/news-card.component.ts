@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { Picture } from '../../core/content/picture';
-import { isNonEmptyText, isSet } from '../../core/settings/is-set';
+import { isNonEmptyText, isSet } from '../../core/guards';
 import { defaultNewsImageUrl } from '../default-news-image';
 import { NewsItem } from '../news-item';
 import { NewsTagComponent } from '../news-tag/news-tag.component';

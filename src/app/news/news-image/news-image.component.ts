@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { defaultNewsImageUrl } from '../default-news-image';
 
 /** One news picture; the section's default news picture stands in when `src` is empty. */

@@ -5,7 +5,7 @@ import { FakeBridge, SettingsStub, fakeBridge, provideFakes } from '../../../tes
 import { sectionSettings } from '../../../testing/news-fixtures';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BannerAdService } from '../../core/banners/banner-ad.service';
-import { AppConfig } from '../../core/config/app-config.service';
+import { AppConfigService } from '../../core/config/app-config.service';
 import { NewsItem } from '../news-item';
 import { NewsService } from '../news.service';
 import { HEADER_HIDE_DELAY_MS, NewsSinglePage } from './news-single.page';
@@ -44,13 +44,13 @@ describe('NewsSinglePage', () => {
     getSingle = vi.fn<(nid: string) => Observable<NewsItem>>();
     trackPage = vi.fn<(name: string) => void>();
     bridge = fakeBridge();
-    const config = new AppConfig();
+    const config = new AppConfigService();
     config.set('sharePrefix', 'https://share.example/');
     TestBed.configureTestingModule({
       providers: [
         provideFakes({ settingsService: settings, bridge }),
         { provide: NewsService, useValue: { getSingle } },
-        { provide: AppConfig, useValue: config },
+        { provide: AppConfigService, useValue: config },
         { provide: AnalyticsService, useValue: { trackPage } },
         { provide: BannerAdService, useValue: { getBannerOfType: () => EMPTY } },
       ],

@@ -27,12 +27,12 @@ import { take } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AdAreaComponent } from '../../core/banners/ad-area.component';
-import { AppConfig } from '../../core/config/app-config.service';
+import { AppConfigService } from '../../core/config/app-config.service';
 import { Picture } from '../../core/content/picture';
 import { DateFormatPipe } from '../../core/pipes/date-format.pipe';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
 import { NativeBridge } from '../../core/platform/native-bridge';
-import { isNonEmptyText, isSet } from '../../core/settings/is-set';
+import { isNonEmptyText, isSet } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { NewsImageComponent } from '../news-image/news-image.component';
 import { addNewsIcons } from '../news-icons';
@@ -89,7 +89,7 @@ export class NewsSinglePage implements OnInit {
 
   private readonly newsService = inject(NewsService);
   private readonly settingsService = inject(SettingsService);
-  private readonly config = inject(AppConfig);
+  private readonly config = inject(AppConfigService);
   private readonly analytics = inject(AnalyticsService);
   private readonly bridge = inject(NativeBridge);
   private readonly sanitizer = inject(DomSanitizer);

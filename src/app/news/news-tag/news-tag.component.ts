@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { Picture } from '../../core/content/picture';
 import { DateFormatPipe } from '../../core/pipes/date-format.pipe';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
-import { isNonEmptyText, isSet } from '../../core/settings/is-set';
+import { isNonEmptyText, isSet } from '../../core/guards';
 import { addNewsIcons } from '../news-icons';
 import { NewsItem } from '../news-item';
 import { teamLogoUrls } from '../team-logo-urls';

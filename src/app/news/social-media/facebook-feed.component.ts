@@ -7,7 +7,7 @@ import { BoxComponent } from '../../core/atoms/box.component';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
 import { TimeAgoPipe } from '../../core/pipes/time-ago.pipe';
 import { NativeBridge } from '../../core/platform/native-bridge';
-import { canOpenAddress } from '../../core/helpers/can-open-address';
+import { canOpenAddress } from '../../core/openers/can-open-address';
 import { openInSystemBrowser, openTappedLink } from '../outside-link';
 import { SocialFeedItem } from '../social-feed';
 import { SocialFeedService } from '../social-feed.service';

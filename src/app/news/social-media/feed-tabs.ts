@@ -1,6 +1,6 @@
-import { isPlainRecord } from '../../core/content/is-plain-record';
+import { isPlainRecord } from '../../core/guards';
 import { SectionDocument } from '../../core/settings/settings';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 
 export type FeedKind = 'facebook' | 'twitter' | 'youtube';
 

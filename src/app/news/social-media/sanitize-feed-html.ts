@@ -1,6 +1,6 @@
 import DOMPurify, { Config } from 'dompurify';
 
-import { canOpenAddress } from '../../core/helpers/can-open-address';
+import { canOpenAddress } from '../../core/openers/can-open-address';
 
 /** The markup of a post's text; no pictures, frames, forms, styles or scripts. */
 const FEED_TAGS = [

@@ -4,7 +4,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { map } from 'rxjs';
 
 import { BoxComponent } from '../../core/atoms/box.component';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { SocialFeedService } from '../social-feed.service';
 import { followFeed } from './follow-feed';
 import { youtubeClipId, youtubePlayerAddress } from './youtube-clip';

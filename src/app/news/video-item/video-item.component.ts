@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular';
 import { filter, mergeMap } from 'rxjs';
 
 import { Picture } from '../../core/content/picture';
-import { isNonEmptyText, isSet } from '../../core/settings/is-set';
+import { isNonEmptyText, isSet } from '../../core/guards';
 import { DateFormatPipe } from '../../core/pipes/date-format.pipe';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
 import { addNewsIcons } from '../news-icons';

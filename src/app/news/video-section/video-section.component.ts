@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
 import { Picture } from '../../core/content/picture';
-import { openInAppBrowser } from '../../core/helpers/open-in-app-browser';
-import { NavStack } from '../../core/navigation/nav-stack.service';
+import { openInAppBrowser } from '../../core/openers/open-in-app-browser';
+import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { NativeBridge } from '../../core/platform/native-bridge';
 import { clipPageAddress } from '../clip-page-address';
@@ -27,7 +27,7 @@ import { VideoSlidesComponent } from './video-slides.component';
   imports: [IonIcon, VideoItemComponent, VideoSlidesComponent],
 })
 export class VideoSectionComponent {
-  private readonly navCtrl = inject(NavStack);
+  private readonly navCtrl = inject(NavStackService);
   private readonly bridge = inject(NativeBridge);
 
   /** The clips; a missing list counts as none. The list itself is never changed. */

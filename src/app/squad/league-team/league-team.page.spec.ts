@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
-import { AppConfig } from '../../core/config/app-config.service';
+import { AppConfigService } from '../../core/config/app-config.service';
 import { ContentList } from '../../core/content/content-list';
 import { SLIDES_LOADER } from '../../core/slides/slides-loader';
 import { CurrentSettings } from '../../core/settings/current-settings';
@@ -105,7 +105,7 @@ describe('LeagueTeamPage', () => {
         { provide: SLIDES_LOADER, useValue: () => new Promise(() => undefined) },
       ],
     });
-    TestBed.inject(AppConfig).set('backend', 'https://cms.example');
+    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
     http = TestBed.inject(HttpTestingController);
     settings.publish(publication({ league: ownLeague }));
   });

@@ -8,7 +8,7 @@ import { PageHeaderComponent } from '../../core/atoms/page-header.component';
 import { BasePage } from '../../core/base-page/base-page';
 import { Picture } from '../../core/content/picture';
 import { LabelValue } from '../../core/records/label-value';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { PlayerCardComponent } from '../player-card/player-card.component';
 import { isCaptain } from '../player-pictures';

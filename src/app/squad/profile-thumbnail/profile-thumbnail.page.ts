@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
-import { ModalOpener } from '../../core/overlays/modal-opener.service';
+import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
 
 /** The player's portrait in large, as a modal over the profile. It sends no page view. */
 @Component({
@@ -18,7 +18,7 @@ import { ModalOpener } from '../../core/overlays/modal-opener.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileThumbnailPage {
-  private readonly modalController = inject(ModalOpener);
+  private readonly modalController = inject(ModalOpenerService);
 
   /** The portrait's address. */
   readonly thumbnail = input<string>();

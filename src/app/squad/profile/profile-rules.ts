@@ -1,9 +1,9 @@
-import { canOpenAddress } from '../../core/helpers/can-open-address';
+import { canOpenAddress } from '../../core/openers/can-open-address';
 import { Link, Picture } from '../../core/content/picture';
 import { League } from '../../core/records/league';
 import { PlayerDocument } from '../../core/records/player';
 import { TeamDocument } from '../../core/records/team';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { SectionDocument } from '../../core/settings/settings';
 
 /** The player as the profile shows it: the record with the profile's team and league beside it. */

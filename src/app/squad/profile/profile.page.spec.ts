@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 
 import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { AppConfig } from '../../core/config/app-config.service';
+import { AppConfigService } from '../../core/config/app-config.service';
 import { League } from '../../core/records/league';
 import { PlayerDocument } from '../../core/records/player';
 import { CurrentSettings } from '../../core/settings/current-settings';
@@ -16,7 +16,7 @@ import { NewsService } from '../../news/news.service';
 import { PlayerService } from '../player.service';
 import { ProfileThumbnailPage } from '../profile-thumbnail/profile-thumbnail.page';
 import { ProfilePage } from './profile.page';
-import { ModalOpener } from '../../core/overlays/modal-opener.service';
+import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
 
 const listPlayer: PlayerDocument = {
   nid: '50111',
@@ -100,7 +100,7 @@ describe('ProfilePage', () => {
         { provide: PlayerService, useValue: { getSingle } },
         { provide: NewsService, useValue: { getRelatedNews } },
         {
-          provide: ModalOpener,
+          provide: ModalOpenerService,
           useValue: {
             create: async (options: unknown) => {
               modals.push(options);
@@ -110,7 +110,7 @@ describe('ProfilePage', () => {
         },
       ],
     });
-    TestBed.inject(AppConfig).set('backend', 'https://cms.example');
+    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
     http = TestBed.inject(HttpTestingController);
     settings.publish(publication(demoSection));
   });

@@ -7,14 +7,14 @@ import { concat, map, of, take } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { endOnFailure } from '../../core/content/end-on-failure';
-import { canOpenAddress } from '../../core/helpers/can-open-address';
-import { NavStack } from '../../core/navigation/nav-stack.service';
+import { canOpenAddress } from '../../core/openers/can-open-address';
+import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { NativeBridge } from '../../core/platform/native-bridge';
 import { League } from '../../core/records/league';
 import { PlayerDocument } from '../../core/records/player';
 import { TeamDocument } from '../../core/records/team';
-import { isNonEmptyText, isSet } from '../../core/settings/is-set';
+import { isNonEmptyText, isSet } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { NewsCardComponent } from '../../news/news-card/news-card.component';
 import { NewsItem } from '../../news/news-item';
@@ -33,7 +33,7 @@ import {
   socialLinks,
 } from './profile-rules';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
-import { ModalOpener } from '../../core/overlays/modal-opener.service';
+import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
 
 /** The pictures the profile takes from the first settings it sees. */
 interface ProfilePictures {
@@ -73,12 +73,12 @@ export class ProfilePage implements OnInit {
   /** The league whose statistics the box shows; none from the tournament pages. */
   readonly league = input<League | null>();
 
-  private readonly navCtrl = inject(NavStack);
+  private readonly navCtrl = inject(NavStackService);
   private readonly bridge = inject(NativeBridge);
   private readonly playerService = inject(PlayerService);
   private readonly newsService = inject(NewsService);
   private readonly settingsService = inject(SettingsService);
-  private readonly modalController = inject(ModalOpener);
+  private readonly modalController = inject(ModalOpenerService);
   private readonly analytics = inject(AnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
 

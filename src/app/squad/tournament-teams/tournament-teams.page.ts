@@ -4,12 +4,12 @@ import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar 
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
-import { NavStack } from '../../core/navigation/nav-stack.service';
+import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { TeamDocument } from '../../core/records/team';
 import { SettingsService } from '../../core/settings/settings.service';
 import { selectTournamentTeams } from '../../core/settings/tournament-selectors';
-import { TournamentTeamComponent } from '../tournament-team-tile/tournament-team.component';
+import { TournamentTeamComponent } from '../tournament-team/tournament-team.component';
 
 /** The menu page of the tournament's teams: one box of team tiles per team group; a tile opens its team. */
 @Component({
@@ -73,7 +73,7 @@ import { TournamentTeamComponent } from '../tournament-team-tile/tournament-team
   ],
 })
 export class TournamentTeamsPage {
-  private readonly navCtrl = inject(NavStack);
+  private readonly navCtrl = inject(NavStackService);
   private readonly settingsService = inject(SettingsService);
   private readonly analytics = inject(AnalyticsService);
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { AppConfig } from '../../core/config/app-config.service';
+import { AppConfigService } from '../../core/config/app-config.service';
 import { CurrentSettings } from '../../core/settings/current-settings';
 import { Match } from '../../match/match';
 import { RecordingNavStack, SettingsStub, provideFakes } from '../../../testing/fakes';
@@ -42,7 +42,7 @@ describe('MatchStatsPage', () => {
         { provide: AnalyticsService, useValue: { trackPage: (name: string) => pageViews.push(name) } },
       ],
     });
-    TestBed.inject(AppConfig).set('backend', 'https://cms.example');
+    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
     http = TestBed.inject(HttpTestingController);
   });
 

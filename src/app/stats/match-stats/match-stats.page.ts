@@ -4,7 +4,7 @@ import { IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } f
 import { Observable, catchError, map, of } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../core/content/is-plain-record';
+import { isPlainRecord } from '../../core/guards';
 import { FAILED, LOADING } from '../../core/content/load-state';
 import { League } from '../../core/records/league';
 import { shownPercentage, withBracket } from '../shown-figure';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { AppConfig } from '../../core/config/app-config.service';
+import { AppConfigService } from '../../core/config/app-config.service';
 import { PlayeranaDocument } from '../stats-documents';
 import { StatsPlayeranaFieldplayersComponent } from './stats-playerana-fieldplayers.component';
 import { StatsPlayeranaGoalkeepersComponent } from './stats-playerana-goalkeepers.component';
@@ -26,7 +26,7 @@ describe('match player tables', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfig).set('backend', 'https://cms.example');
+    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
     http = TestBed.inject(HttpTestingController);
   });
 

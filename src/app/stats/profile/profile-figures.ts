@@ -1,6 +1,6 @@
-import { sameTeamId } from '../../core/helpers/same-team-id';
+import { sameTeamId } from '../same-team-id';
 import { League } from '../../core/records/league';
-import { isSet } from '../../core/settings/is-set';
+import { isSet } from '../../core/guards';
 import { PlayeraccAltRow, PlayeraccDocument, PlayeraccFieldPlayer, PlayeraccGoalkeeper } from '../stats-documents';
 
 /** One figure of the profile box: its label above its value, the document's text unchanged. */

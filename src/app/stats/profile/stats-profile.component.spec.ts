@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { AppConfig } from '../../core/config/app-config.service';
+import { AppConfigService } from '../../core/config/app-config.service';
 import { StatsProfileAltComponent } from './stats-profile-alt.component';
 import { StatsProfileComponent } from './stats-profile.component';
 
@@ -32,7 +32,7 @@ describe('profile statistics box', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfig).set('backend', 'https://cms.example');
+    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
     http = TestBed.inject(HttpTestingController);
   });
 

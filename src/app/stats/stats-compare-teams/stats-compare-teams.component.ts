@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/angular';
 import { Observable, Subject, combineLatest, map, of, startWith, switchMap, tap } from 'rxjs';
 
 import { toLoadState } from '../../core/content/load-state';
-import { isSet } from '../../core/settings/is-set';
+import { isSet } from '../../core/guards';
 import { League } from '../../core/records/league';
 import { TeamaccDocument } from '../stats-documents';
 import { StatsService } from '../stats.service';

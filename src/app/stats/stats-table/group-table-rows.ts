@@ -1,4 +1,4 @@
-import { sameTeamId } from '../../core/helpers/same-team-id';
+import { sameTeamId } from '../same-team-id';
 import { League } from '../../core/records/league';
 import { GroupTableDocument, GroupTableTeam } from '../stats-documents';
 

@@ -4,7 +4,7 @@ import { map } from 'rxjs';
 
 import { LoadState, toLoadState } from '../../core/content/load-state';
 import { TournamentGroup } from '../../core/settings/tournament';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { League } from '../../core/records/league';
 import { StatsService } from '../stats.service';
 import { StandingsTableComponent } from '../standings-table/standings-table.component';

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular';
 
 import { RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { AppConfig } from '../../core/config/app-config.service';
+import { AppConfigService } from '../../core/config/app-config.service';
 import { League } from '../../core/records/league';
 import { CurrentSettings } from '../../core/settings/current-settings';
 import { SectionDocument } from '../../core/settings/settings';
@@ -49,7 +49,7 @@ describe('StatsPage', () => {
         { provide: AnalyticsService, useValue: { trackPage } },
       ],
     });
-    TestBed.inject(AppConfig).set('backend', 'https://cms.example');
+    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(StatsPage);
     await fixture.whenStable();

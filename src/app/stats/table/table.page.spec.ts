@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular';
 
 import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { AppConfig } from '../../core/config/app-config.service';
+import { AppConfigService } from '../../core/config/app-config.service';
 import { PartnerDocument } from '../../core/records/partner';
 import { CurrentSettings } from '../../core/settings/current-settings';
 import { SectionDocument } from '../../core/settings/settings';
@@ -64,7 +64,7 @@ describe('TablePage', () => {
         { provide: AnalyticsService, useValue: { trackPage } },
       ],
     });
-    TestBed.inject(AppConfig).set('backend', 'https://cms.example');
+    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(TablePage);
   });

@@ -7,12 +7,12 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
 import { ButtonComponent } from '../../core/atoms/button.component';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
-import { canOpenAddress } from '../../core/helpers/can-open-address';
-import { NavStack } from '../../core/navigation/nav-stack.service';
+import { canOpenAddress } from '../../core/openers/can-open-address';
+import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { NativeBridge } from '../../core/platform/native-bridge';
 import { PartnerDocument } from '../../core/records/partner';
-import { isNonEmptyText } from '../../core/settings/is-set';
+import { isNonEmptyText } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { TournamentGroup, TournamentRound } from '../../core/settings/tournament';
 import { selectTournamentRounds } from '../../core/settings/tournament-selectors';
@@ -52,7 +52,7 @@ const DEFAULT_TITLE = 'Tabell';
 })
 export class TablePage {
   private readonly settingsService = inject(SettingsService);
-  private readonly navCtrl = inject(NavStack);
+  private readonly navCtrl = inject(NavStackService);
   private readonly bridge = inject(NativeBridge);
   private readonly analytics = inject(AnalyticsService);
 

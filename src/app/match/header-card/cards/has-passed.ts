@@ -1,4 +1,4 @@
-import { isNonEmptyText } from '../../../core/settings/is-set';
+import { isNonEmptyText } from '../../../core/guards';
 import { Match } from '../../match';
 
 /** Today's match is over: it has a home score and its start lies before now. */

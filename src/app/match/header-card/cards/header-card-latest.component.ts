@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { isSet } from '../../../core/settings/is-set';
+import { isSet } from '../../../core/guards';
 import { Match } from '../../match';
 import { BaseHeaderCard } from './base-header-card';
 import { HeaderBadgeComponent } from './header-badge.component';
 import { HeaderCardButtonComponent } from './header-card-button.component';
 import { HeaderCardFrameComponent } from './header-card-frame.component';
 import { HeaderScoreComponent } from './header-score.component';
-import { isPlainRecord } from '../../../core/content/is-plain-record';
+import { isPlainRecord } from '../../../core/guards';
 
 /** Whether a match has its report: a news record, not an empty value or list. */
 export function hasRelatedNews(match: Match): boolean {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { canOpenAddress } from '../../../core/helpers/can-open-address';
-import { openInAppBrowser } from '../../../core/helpers/open-in-app-browser';
+import { canOpenAddress } from '../../../core/openers/can-open-address';
+import { openInAppBrowser } from '../../../core/openers/open-in-app-browser';
 import { NativeBridge } from '../../../core/platform/native-bridge';
 import { CountdownComponent } from '../../countdown/countdown.component';
 import { BaseHeaderCard } from './base-header-card';

@@ -1,5 +1,5 @@
-import { canOpenAddress } from '../../../core/helpers/can-open-address';
-import { isNonEmptyText } from '../../../core/settings/is-set';
+import { canOpenAddress } from '../../../core/openers/can-open-address';
+import { isNonEmptyText } from '../../../core/guards';
 import { Match } from '../../match';
 
 /**

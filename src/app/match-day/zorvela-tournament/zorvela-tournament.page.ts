@@ -1,0 +1,117 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { map, switchMap } from 'rxjs';
+
+import { BoxComponent } from '../../core/atoms/box.component';
+import { ButtonComponent } from '../../core/atoms/button.component';
+import { PageHeaderComponent } from '../../core/atoms/page-header.component';
+import { BasePage } from '../../core/base-page/base-page';
+import { ScrollToTodayDirective } from '../../core/directives/scroll-to-today.directive';
+import { pushPage } from '../../core/navigation/push-page';
+import { TeamDocument } from '../../core/records/team';
+import { isSet } from '../../core/guards';
+import { SettingsService } from '../../core/settings/settings.service';
+import { TournamentGroup } from '../../core/settings/tournament';
+import { selectTournamentRounds, selectTournamentTeams } from '../../core/settings/tournament-selectors';
+import { TabComponent } from '../../core/tabs/tab.component';
+import { TabbedComponent } from '../../core/tabs/tabbed.component';
+import { LivescoreSummaryComponent } from '../../match/livescore-summary/livescore-summary.component';
+import { MatchCardComponent } from '../../match/match-card/match-card.component';
+import { MatchService } from '../../match/match.service';
+import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
+import { VideoItem } from '../../news/news-item';
+import { NewsService } from '../../news/news.service';
+import { StatsTableComponent } from '../../stats/stats-table/stats-table.component';
+import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
+import { todaysMatches } from './todays-matches';
+import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
+
+/** How many plain news items the news box shows. */
+const LISTED_NEWS = 5;
+
+/**
+ * The match-day page of a section in tournament mode: news with the tournament's schedule, the
+ * teams of the first team group, the group tables per round and today's matches live, each tab
+ * present as the section says. Every tab is built with the page.
+ */
+@Component({
+  selector: 'page-zorvela-tournament',
+  templateUrl: './zorvela-tournament.page.html',
+  styleUrls: ['../../news/news-pages.scss', './zorvela-tournament.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NewsBlocksComponent,
+    BoxComponent,
+    ButtonComponent,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonMenuButton,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    LivescoreSummaryComponent,
+    MatchCardComponent,
+    PageHeaderComponent,
+    ScrollToTodayDirective,
+    StatsTableComponent,
+    TabComponent,
+    TabbedComponent,
+    TournamentTeamComponent,
+  ],
+})
+export class ZorvelaTournamentPage extends BasePage {
+  private readonly settingsService = inject(SettingsService);
+  private readonly newsService = inject(NewsService);
+  private readonly matchService = inject(MatchService);
+
+  /** The latest publication of the current settings. */
+  readonly settings = this.settingsService.currentSettings;
+  readonly pageTitle = computed(() => this.settings()?.tournamentZorvelaLabel ?? '');
+
+  /** The first team group's teams; empty without team groups. */
+  readonly tournamentTeams = toSignal(
+    selectTournamentTeams(this.settingsService.settings$).pipe(map((groups) => groups?.[0]?.teams ?? [])),
+    { initialValue: [] },
+  );
+  readonly rounds = toSignal(selectTournamentRounds(this.settingsService.settings$), { initialValue: null });
+
+  /** The tournament's matches, the newest list per publication and livescore update; null before the first. */
+  readonly games = toSignal(
+    this.settingsService.settings$.pipe(
+      switchMap((current) => this.matchService.getZorvelaTournamentMatches(current.tournament)),
+    ),
+    { initialValue: null },
+  );
+  /** Today's matches, earliest first; null before the first list. */
+  readonly livescoreGames = computed(() => {
+    const games = this.games();
+    return games ? todaysMatches(games) : null;
+  });
+
+  protected readonly headerImage = computed(() => this.settings()?.currentSection?.zorvela_header_image?.url ?? null);
+  protected readonly hideTourCards = computed(() => isSet(this.settings()?.currentSection?.['hide_tour_cards']));
+
+  readonly getFeaturedScrollableNews = computed(() => featuredScrollableOf(this.newsService.leagueNews()));
+  readonly getFeaturedNews = computed(() => featuredOf(this.newsService.leagueNews()));
+  readonly getNews = computed(() => plainOf(this.newsService.leagueNews(), LISTED_NEWS));
+
+  getVideo(): VideoItem[] | undefined {
+    return this.newsService.teamVideo();
+  }
+
+  /** The news archive. */
+  openNewsPage(): Promise<void> {
+    return pushPage(this.navCtrl, 'page-news');
+  }
+
+  openTournamentTeam(team: TeamDocument): Promise<void> {
+    return pushPage(this.navCtrl, 'page-tournament-team', { id: team.nid });
+  }
+
+  /** The matches page of one group. */
+  navigateToGamesPage(group: TournamentGroup): Promise<void> {
+    return pushPage(this.navCtrl, 'page-matches', { group });
+  }
+}

@@ -1,0 +1,235 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { EMPTY, catchError, of, switchMap } from 'rxjs';
+
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { BoxComponent } from '../../core/atoms/box.component';
+import { AdAreaComponent } from '../../core/banners/ad-area.component';
+import { BasePage } from '../../core/base-page/base-page';
+import { canOpenAddress } from '../../core/openers/can-open-address';
+import { isSet } from '../../core/guards';
+import { SettingsService } from '../../core/settings/settings.service';
+import { StartupGateService } from '../../core/startup/startup-gate.service';
+import { TabComponent } from '../../core/tabs/tab.component';
+import { TabbedComponent } from '../../core/tabs/tabbed.component';
+import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
+import { NewsItem, VideoItem } from '../../news/news-item';
+import { NewsService } from '../../news/news.service';
+import { StatsCompareTeamPlayersComponent } from '../../stats/stats-compare-team-players/stats-compare-team-players.component';
+import { StatsCompareTeamsComponent } from '../../stats/stats-compare-teams/stats-compare-teams.component';
+import { StatsGameLineupComponent } from '../../stats/stats-game-lineup/stats-game-lineup.component';
+import { TableComponent } from '../../stats/table/table.component';
+import { AntourageButtonComponent } from '../../match/antourage-button/antourage-button.component';
+import { AntourageWidget } from '../../match/antourage-widget';
+import { AntourageService, sectionWidgetId } from '../../match/antourage.service';
+import { HeaderCardComponent } from '../../match/header-card/header-card.component';
+import { InfoSectionComponent } from '../../match/info-section/info-section.component';
+import { Match, MatchInfoRow } from '../../match/match';
+import { MatchService } from '../../match/match.service';
+import { getMatchInfo } from './match-info-rows';
+import { shownBroadcasts, ticketBoxLink } from './match-day-links';
+import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
+
+/** How many plain news items the news list shows. */
+const LISTED_NEWS = 5;
+
+/**
+ * The default page: the section team's latest, live and next match as header cards, and for the
+ * match in view its information, line-up and statistics, beside the section's news. It follows
+ * the current section; after a change of section only the new section's matches reach the cards.
+ */
+@Component({
+  selector: 'page-zorvela',
+  templateUrl: './zorvela.page.html',
+  styleUrl: './zorvela.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NewsBlocksComponent,
+    AdAreaComponent,
+    AntourageButtonComponent,
+    BoxComponent,
+    HeaderCardComponent,
+    InfoSectionComponent,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    StatsCompareTeamPlayersComponent,
+    StatsCompareTeamsComponent,
+    StatsGameLineupComponent,
+    TabComponent,
+    TabbedComponent,
+    TableComponent,
+  ],
+})
+export class ZorvelaPage extends BasePage implements OnInit {
+  private readonly settingsService = inject(SettingsService);
+  private readonly matchService = inject(MatchService);
+  private readonly newsService = inject(NewsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly antourage = inject(AntourageService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly startup = inject(StartupGateService);
+
+  /** The latest publication of the current settings. */
+  readonly settings = this.settingsService.currentSettings;
+  /** The header cards: none before the first publication, then latest, live and next. */
+  readonly matches = signal<Match[] | undefined>(undefined);
+  /**
+   * Whether the header is settled: its first match card is drawn, or no card will be. The work
+   * below it (ads, videos, line-up, statistics) starts then.
+   */
+  readonly headerReady = signal(false);
+  /** The match whose card is in view. */
+  readonly activeMatch = signal<Match | undefined>(undefined);
+  /** Whether the section has a live-video widget. */
+  readonly showAntourage = computed(() => sectionWidgetId(this.settings()) !== null);
+  /** The latest document of the section's live-video widget, polled anew at each publication. */
+  readonly antourageWidget = toSignal(this.antourage.sectionWidget(), { initialValue: null });
+
+  /** The section of the previous publication, to tell a change of section. */
+  private lastSectionNid = '';
+
+  protected readonly section = computed(() => this.settings()?.currentSection);
+  protected readonly team = computed(() => this.settings()?.team ?? null);
+  protected readonly league = computed(() => this.section()?.league ?? null);
+  protected readonly showStats = computed(() => {
+    const current = this.settings();
+    return current !== undefined && !isSet(current.extraSettings.hideZorvelaStats);
+  });
+  protected readonly matchInfo = computed<MatchInfoRow[]>(() => {
+    const match = this.activeMatch();
+    return match ? getMatchInfo(match) : [];
+  });
+  protected readonly delegates = computed(() => {
+    const delegates = this.activeMatch()?.delegates;
+    return Array.isArray(delegates) ? delegates : null;
+  });
+  protected readonly broadcasts = computed(() =>
+    shownBroadcasts(this.activeMatch(), this.section()?.section_broadcasts),
+  );
+  protected readonly partnerSections = computed(() => {
+    const sections = this.activeMatch()?.partner_sections;
+    return Array.isArray(sections) ? sections : [];
+  });
+  protected readonly ticketLink = computed(() =>
+    ticketBoxLink(this.activeMatch(), this.team()?.nid, this.settings()?.sectionTicketLink),
+  );
+
+  constructor() {
+    super();
+    addIcons({ 'ios-arrow-forward-outline': chevronForwardOutline });
+  }
+
+  ngOnInit(): void {
+    this.analytics.trackPage('Zorvela');
+    this.followMatches();
+  }
+
+  /** Handler of the slider's report: a match with a `nid` becomes the active match. */
+  activeMatchChange(match: Match | null | undefined): void {
+    // the cards report the match in view once they are drawn
+    this.settleHeader();
+    if (match && typeof match.nid === 'string' && match.nid !== '') {
+      this.activeMatch.set(match);
+    }
+  }
+
+  getMatchInfo(match: Match): MatchInfoRow[] {
+    return getMatchInfo(match);
+  }
+
+  getFeaturedScrollableNews(): NewsItem[] {
+    return featuredScrollableOf(this.newsService.leagueNews());
+  }
+
+  getFeaturedNews(): NewsItem[] {
+    return featuredOf(this.newsService.leagueNews());
+  }
+
+  getNews(): NewsItem[] {
+    return plainOf(this.newsService.leagueNews(), LISTED_NEWS);
+  }
+
+  getVideo(): VideoItem[] | undefined {
+    return this.newsService.teamVideo();
+  }
+
+  /** The news archive. */
+  async openNewsPage(): Promise<void> {
+    try {
+      await this.navCtrl.push('page-news');
+    } catch (error) {
+      console.error('Could not open page-news', error);
+    }
+  }
+
+  /** Opens the widget item's page in the in-app browser; nothing without a web address. */
+  async openAntouragePage(widget: AntourageWidget | null | undefined): Promise<void> {
+    const url = widget?.item?.cta_url;
+    if (!canOpenAddress(url)) {
+      return;
+    }
+    try {
+      await this.bridge.openInAppBrowser({ url: url.trim(), presentationStyle: 'popover', toolbarColor: '#ffffff' });
+    } catch (error) {
+      console.error('Could not open the in-app browser', error);
+    }
+  }
+
+  /** The header is settled: the blocks below it start, and so does the app's deferred start-up work. */
+  private settleHeader(): void {
+    this.headerReady.set(true);
+    this.startup.settle();
+  }
+
+  /**
+   * The header cards. Each publication replaces the previous one's match stream; a change of
+   * section empties the cards and clears the active match at once. A failed request ends only
+   * that publication's stream.
+   */
+  private followMatches(): void {
+    this.settingsService.settings$
+      .pipe(
+        switchMap((current) => {
+          const nid = current.currentSection?.nid ?? '';
+          if (nid !== this.lastSectionNid || this.matches() === undefined) {
+            this.lastSectionNid = nid;
+            this.activeMatch.set(undefined);
+            this.matches.set([]);
+          }
+          const teamNid = current.team?.nid;
+          const list$ =
+            typeof teamNid === 'string' && teamNid !== ''
+              ? this.matchService.getZorvelaMatches(teamNid, current.gid)
+              : of<Match[]>([]);
+          return list$.pipe(
+            catchError((error: unknown) => {
+              console.error('Could not fetch the header matches.', error);
+              this.settleHeader();
+              return EMPTY;
+            }),
+          );
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((list) => {
+        this.matches.set(list);
+        if (list.length === 0) {
+          this.settleHeader();
+        }
+      });
+  }
+}
