@@ -38,7 +38,7 @@ export function demoNews(base: string): Record<string, unknown>[] {
       thumbnail: pic('derby'),
       image: pic('derby'),
       body:
-        '<p>Det blev en kväll att minnas i Demo Arena. Efter 60 minuter jämnt spel avgjorde <strong>Kim Lindqvist</strong> med ett skott i krysset.</p>' +
+        '<p>Det blev en kväll att minnas i Demohallen. Efter 60 minuter jämnt spel avgjorde <strong>Kim Lindqvist</strong> med ett skott i krysset.</p>' +
         '<h3>Höjdpunkterna</h3>' +
         '<iframe src="https://www.youtube-nocookie.com/embed/demo-derby" width="560" height="315" allowfullscreen></iframe>' +
         '<p>Nästa match spelas på lördag.</p>',
