@@ -522,6 +522,7 @@ test.describe('match-day page', () => {
     const settings = await demoSettings(page);
     const academy = settings.groups[0].sections[2];
     Object.assign(academy, {
+      team: null,
       zorvela_header_image: { url: `${BACKEND}/media/headers/zorvela-herr.svg` },
       section_ticket_link: { url: 'https://tickets.example.com/akademin' },
       section_broadcasts: [

@@ -103,10 +103,10 @@ test.describe('custom news page', () => {
       'Betygen efter derbyt',
     ]);
     await expect(custom.locator('.news-list zorvela-news .news-title')).toHaveText([
-      'Referat: seger borta mot Sävsjö',
-      'Referat: förlust i Ekdala',
-      'Referat: poängdelning mot Lindvik',
-      'Referat: storseger mot Björkå',
+      'Referat: poängdelning i Lund',
+      'Referat: seger mot IFK Skövde HK',
+      'Referat: seger i Stockholm',
+      'Referat: seger mot HK Aranäs',
       'Referat: premiärseger',
     ]);
     await expect(custom.locator('.news-list h3')).toHaveText('Nyheter');
@@ -120,11 +120,11 @@ test.describe('custom news page', () => {
     await expect(custom.locator('app-video-section .video-list .video-logo').first()).toHaveAttribute('src', logo);
 
     // an outside item opens in the system browser; any other one with the page's logo
-    await custom.locator('.news-list zorvela-news', { hasText: 'storseger' }).click();
+    await custom.locator('.news-list zorvela-news', { hasText: 'seger mot HK Aranäs' }).click();
     await expect
       .poll(() => callsOf(page, 'SystemBrowser'))
       .toEqual([
-        { plugin: 'SystemBrowser', method: 'open', args: [{ url: 'https://tidning.example.com/demo-hk/bjorka' }] },
+        { plugin: 'SystemBrowser', method: 'open', args: [{ url: 'https://tidning.example.com/demo-hk/78112' }] },
       ]);
     expect(await callsOf(page, 'InAppBrowser')).toEqual([]);
     await custom.locator('.news-list zorvela-news', { hasText: 'premiärseger' }).click();
@@ -160,26 +160,26 @@ test.describe('front news page', () => {
     );
     await expect(front.locator('antourage-button')).toHaveCount(0);
     await expect(front.locator('.news-featured-scrollable zorvela-news .news-title')).toHaveText([
-      'Semifinal på lördag',
-      'Målrekord för Sara Ek',
-      'Bilder från kvartsfinalen',
+      'Toppmöte i Ekdala nästa vecka',
+      'Målrekord för Sara Dahl',
+      'Bilder från segern i Norrby',
     ]);
     await expect(front.locator('.news-featured-scrollable .swiper')).toHaveClass(/multiple-slides/);
     await expect(front.locator('.news-featured-scrollable .swiper-pagination')).toBeVisible();
     await expect(front.locator('.news-featured zorvela-news .news-title')).toHaveText([
-      'Månadens spelare: Lina Berg',
+      'Månadens spelare: Ebba Berg',
       'Intervju i lokalradion',
     ]);
     // the featured grid shows no tag line
     await expect(front.locator('.news-featured zorvela-news-tag').first()).toBeHidden();
     await expect(front.locator('.news-list zorvela-news .news-title')).toHaveText([
-      'Damlaget klart för semifinal',
-      'Biljetter till semifinalen',
+      'Damlaget leder Damligan',
+      'Biljetter till hemmamatchen mot Norrby',
       'Två nya juniorer i A-truppen',
       'Så gick träningslägret',
       'Möt tränarstaben',
     ]);
-    await expect(front.locator('app-video-section > *')).toHaveCount(0);
+    await expect(front.locator('app-video-section')).toContainText('Målen mot Lindvik');
     expect(await pageViews(page)).toContain('FrontNews');
 
     await front.locator('.news-featured zorvela-news', { hasText: 'Intervju i lokalradion' }).click();
@@ -284,15 +284,15 @@ test.describe('league news page', () => {
     const club = league(page).locator('.club-news-slides');
     await expect(club.locator('h3')).toHaveText('Klubbnyheter');
     await expect(club.locator('zorvela-news .news-title')).toHaveText([
-      'Norrby värvar från Danmark',
-      'Sävsjö bygger ny hall',
-      'Lindvik byter tränare',
-      'Ekdala klart för Europaspel',
+      'Sävehof värvar från Danmark',
+      'Ystad bygger ny hall',
+      'Alingsås byter tränare',
+      'Kristianstad klart för Europaspel',
     ]);
     await expect(club.locator('.swiper')).toHaveClass(/multiple-slides/);
     await expect(club.locator('zorvela-news .own-club-logo').first()).toHaveAttribute(
       'src',
-      `${BACKEND}/media/teams/511.svg`,
+      `${BACKEND}/club-logos/ik-savehof.svg`,
     );
     await expect(league(page).locator('app-video-section .video-list app-video-item')).toHaveCount(5);
     await expect(league(page).locator('.news-list zorvela-news .news-title')).toHaveText([

@@ -45,7 +45,7 @@ test.describe('videos', () => {
 
     const videos = page.locator('page-zorvela app-video-section');
     await expect(videos.locator('.video-featured h3')).toHaveText('Video');
-    const derby = card(videos.locator('.video-featured-scrollable'), 'Höjdpunkter: Demo HK – Nordstad');
+    const derby = card(videos.locator('.video-featured-scrollable'), 'Höjdpunkter: Demo HK – Redbergslids IK');
     await expect(derby.locator('.video-thumbnail')).toHaveAttribute(
       'src',
       `${BACKEND}/clip-pictures/demo-derby.svg?w=640&h=360`,
