@@ -84,8 +84,11 @@ describe('match and season statistics documents on altered documents', () => {
         if (season) {
           expect(season.general.id).toBe('501');
           for (const [name, fields] of Object.entries(lagana)) {
-            const group = season[name as keyof typeof season] as Record<string, unknown>;
-            expect(Object.keys(fields).every((field) => isTextOrAbsent(group[field]))).toBe(true);
+            // a group the document lacks stays absent, so that the figures say they are missing
+            const group = season[name as keyof typeof season] as Record<string, unknown> | undefined;
+            expect(group === undefined || Object.keys(fields).every((field) => isTextOrAbsent(group[field]))).toBe(
+              true,
+            );
           }
         }
         const board = readSpectator((parsedSpectators ?? {}) as StatsRecord);

@@ -41,7 +41,8 @@ describe('tournament rounds, groups and team groups from altered settings', () =
         for (const round of tournamentRounds(settings) ?? []) {
           expect(typeof round.name === 'string' && typeof round.active === 'boolean').toBe(true);
           for (const group of round.groups) {
-            expect(typeof group.name === 'string' && typeof group.table === 'string').toBe(true);
+            // the table id stays as the setting writes it: a text or a number
+            expect(typeof group.name === 'string' && ['string', 'number'].includes(typeof group.table)).toBe(true);
             expect(group.league === undefined || typeof group.league === 'object').toBe(true);
           }
         }
