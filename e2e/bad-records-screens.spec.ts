@@ -166,7 +166,7 @@ test.describe('screens over broken records', () => {
         nid: 880,
         vote_items: [
           null,
-          { ...items[0], id: 8801 },
+          { ...items[0], id: 8801, content: { ...content(0), name: 'Erik Lind' } },
           { ...items[1], id: 8802, content: { ...content(1), name: ['Jonas', 'Ek'] } },
           { ...items[2], id: 8803, content: { ...content(2), name: { first: 'Mattias' } } },
           { ...items[3], id: 8804, content: { ...content(3), name: 4 } },
