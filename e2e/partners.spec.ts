@@ -185,19 +185,21 @@ test.describe('the club colour on the partner page', () => {
     await openPartners(page);
     await group(page, 'Huvudpartners').locator('.partner-logo[aria-label="Sportbolaget"]').click();
     const link = single(page).locator('.partner-body a', { hasText: 'Till erbjudandet' });
-    // the link's colour, and the framework's primary colour as a list of channels that its tints mix from
+    // the link's colour, the framework's primary colour as a list of channels that its tints mix from,
+    // and the colour of the slides' pagers
     const colour = () =>
       link.evaluate((element) => {
         const style = getComputedStyle(element);
-        return `${style.color} / ${style.getPropertyValue('--ion-color-primary-rgb')}`;
+        const pager = style.getPropertyValue('--swiper-pagination-color').trim();
+        return `${style.color} / ${style.getPropertyValue('--ion-color-primary-rgb')} / pager ${pager}`;
       });
     // the page draws the tapped record first and the fetched one after it
-    await expect.poll(colour).toBe('rgb(29, 78, 216) / 29, 78, 216');
+    await expect.poll(colour).toBe('rgb(29, 78, 216) / 29, 78, 216 / pager #1d4ed8');
 
     // the menu's group slider switches to the cup's group, in green
     await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
     await page.locator('app-slider button.next').click();
-    await expect.poll(colour).toBe('rgb(10, 125, 59) / 10, 125, 59');
+    await expect.poll(colour).toBe('rgb(10, 125, 59) / 10, 125, 59 / pager #0a7d3b');
   });
 });
 
