@@ -1,14 +1,11 @@
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
+import { collectPageErrors } from './support/page-errors';
 import { expect, test } from './support/test';
 
 type Json = Record<string, unknown>;
 
 test('null entries in the settings and match lists leave the menu and the match-day page working', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && /TypeError|Cannot read/.test(message.text())) errors.push(message.text());
-  });
+  const errors = collectPageErrors(page);
 
   const settings = (await (await page.request.get(`${BACKEND}/settings_api2/${DEMO_APP_ID}`)).json()) as Json;
   const groups = settings['groups'] as Json[];

@@ -89,6 +89,70 @@ async function grantPosition(context: BrowserContext, position: { latitude: numb
   await context.setGeolocation(position);
 }
 
+/** The full banner's picture (600 × 900) scaled to fit whole into the screen less 20 px at each edge. */
+function fittedPicture(screen: { width: number; height: number }): { width: number; height: number } {
+  const [width, height] = [screen.width - 40, screen.height - 40];
+  return width / height < 600 / 900 ? { width, height: (width * 900) / 600 } : { width: (height * 600) / 900, height };
+}
+
+for (const screen of [
+  { name: 'a phone', width: 390, height: 844 },
+  { name: 'a tablet', width: 820, height: 1180 },
+]) {
+  test.describe(`pop-up banners on ${screen.name}`, () => {
+    test.use({ viewport: { width: screen.width, height: screen.height } });
+
+    test('a full banner is centred 20 px inside the screen with the close button at its corner', async ({ page }) => {
+      await serveBanners(page, { '201': [popUp('b1', 'full')] });
+      await openMatchDay(page);
+      const close = page.locator('page-banner-ad .banner-ad-close');
+      await expect(close).toBeVisible();
+      // the banner's page covers the whole screen
+      expect(await page.locator('ion-modal page-banner-ad').boundingBox()).toEqual({
+        x: 0,
+        y: 0,
+        width: screen.width,
+        height: screen.height,
+      });
+      const expected = fittedPicture(screen);
+      await expect
+        .poll(async () => {
+          const picture = await shownBanner(page).boundingBox();
+          return picture && [Math.round(picture.width), Math.round(picture.height)];
+        })
+        .toEqual([Math.round(expected.width), Math.round(expected.height)]);
+      const [button, picture] = await Promise.all([close.boundingBox(), shownBanner(page).boundingBox()]);
+      expect(picture!.x + picture!.width / 2).toBeCloseTo(screen.width / 2, 0);
+      expect(picture!.y + picture!.height / 2).toBeCloseTo(screen.height / 2, 0);
+      expect(button!.x + button!.width - (picture!.x + picture!.width)).toBeCloseTo(10, 0);
+      expect(picture!.y - button!.y).toBeCloseTo(10, 0);
+      // the button is whole on the screen, and it closes the banner
+      expect(button!.x + button!.width).toBeLessThanOrEqual(screen.width);
+      expect(button!.y).toBeGreaterThanOrEqual(0);
+      await close.click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    });
+
+    test('a bottom banner is a strip along the bottom edge at full width', async ({ page }) => {
+      await serveBanners(page, { '201': [popUp('strip', 'bottom')] });
+      await openMatchDay(page);
+      await expect(bannerModal(page, 'bottom')).toBeVisible();
+      await expect
+        .poll(async () => {
+          const picture = await shownBanner(page).boundingBox();
+          return picture && [Math.round(picture.x), Math.round(picture.y + picture.height), Math.round(picture.width)];
+        })
+        .toEqual([0, screen.height, screen.width]);
+      const [button, picture] = await Promise.all([
+        page.locator('page-banner-ad .banner-ad-close').boundingBox(),
+        shownBanner(page).boundingBox(),
+      ]);
+      expect(picture!.x + picture!.width - (button!.x + button!.width)).toBeCloseTo(2, 0);
+      expect(button!.y - picture!.y).toBeCloseTo(2, 0);
+    });
+  });
+}
+
 test.describe('pop-up banners', () => {
   test('a due full banner opens as soon as its list arrives, and never again after a reload', async ({ page }) => {
     await serveBanners(page, { '201': [popUp('b1', 'full', { image: { url: `${BACKEND}/media/banners/full.svg` } })] });

@@ -18,7 +18,7 @@ const policies = (page: Page) =>
     .evaluateAll((metas) => metas.map((meta) => meta.getAttribute('content') ?? ''));
 
 test.describe('content-security policy of the start page', () => {
-  test('holds the rules: scripts by hash, no eval, no plugins, no foreign base, frames only http(s)', async ({
+  test('holds the rules: scripts by hash, no eval, no plugins, no foreign base, frames only http(s) and the app’s own', async ({
     page,
   }) => {
     await openApp(page, { store: DEMO_SECTION });
@@ -45,7 +45,7 @@ test.describe('content-security policy of the start page', () => {
     expect(directives('script-src-attr')).toEqual([["'none'"]]);
     expect(directives('object-src')).toContainEqual(["'none'"]);
     expect(directives('base-uri')).toContainEqual(["'self'"]);
-    expect(directives('frame-src')).toEqual([['http:', 'https:']]);
+    expect(directives('frame-src')).toEqual([["'self'", 'http:', 'https:']]);
     for (const name of ['connect-src', 'img-src']) {
       expect(directives(name)).toEqual([expect.arrayContaining(["'self'", 'https:', 'http://localhost:*'])]);
     }
@@ -73,7 +73,7 @@ test.describe('content-security policy of the start page', () => {
     ],
     [
       'a frame from a data: address',
-      /^Framing .* "frame-src http: https:"/,
+      /^Framing .* "frame-src 'self' http: https:"/,
       '<iframe src="data:text/html,<p>x</p>"></iframe>',
     ],
   ];

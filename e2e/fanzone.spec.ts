@@ -188,9 +188,12 @@ test.describe('vote', () => {
     });
     await openVote(page);
     await expect(page.locator('page-vote .vote-heading')).toHaveText('Rösta på Matchens lirare');
-    await expect(rows(page).locator('.vote-name')).toHaveText(['Erik Lind', 'Jonas Ek', 'Mattias Berg', 'Oskar Holm'], {
-      useInnerText: true,
-    });
+    await expect(rows(page).locator('.vote-name')).toHaveText(
+      ['Lukas Lindberg', 'Axel Gustafsson', 'Nils Sandberg', 'Max Svensson'],
+      {
+        useInnerText: true,
+      },
+    );
     await expect.poll(() => pageViews(page, 'Vote')).toBe(1);
 
     for (const row of [0, 2, 0, 1, 0]) {
@@ -253,9 +256,9 @@ test.describe('vote', () => {
     const winner = vote.locator('vote-item-featured');
     await expect(winner.locator('.featured-place')).toHaveText('1.');
     await expect(winner.locator('.featured-percentage')).toHaveText('38%');
-    await expect(winner.locator('.featured-name')).toHaveText('Linnea Fors', { useInnerText: true });
+    await expect(winner.locator('.featured-name')).toHaveText('Linnea Lindqvist', { useInnerText: true });
     const places = vote.locator('.vote-results vote-item');
-    await expect(places.locator('.vote-name')).toHaveText(['Sara Nyström', 'Maja Lund', 'Elin Dahl', 'Ida Sjöberg'], {
+    await expect(places.locator('.vote-name')).toHaveText(['Sara Dahl', 'Stella Holm', 'Freja Nilsson', 'Vera Björk'], {
       useInnerText: true,
     });
     await expect(places.locator('.vote-placement')).toHaveText(['2', '3', '4', '5']);

@@ -79,11 +79,21 @@ async function openPaused(page: Page, name: string, inputs: Record<string, unkno
 
 const now = (page: Page) => page.evaluate(() => Date.now());
 
-/** Runs the paused clock on in small steps until the app has caught up (answers arrived and drawn). */
+/**
+ * Runs the paused clock on in small steps until the app has caught up (answers arrived and drawn).
+ * A page change animates in real time and ends on a timer of the paused clock: on a busy machine the
+ * animation can outlast the first second of steps, so the clock then creeps on a millisecond at a
+ * time while the animation catches up, without reaching the next poll.
+ */
 async function settle(page: Page, ready: () => Promise<boolean>): Promise<void> {
   for (let step = 0; step < 100; step++) {
     if (await ready()) return;
     await page.clock.runFor(10);
+  }
+  for (let step = 0; step < 200; step++) {
+    if (await ready()) return;
+    await page.waitForTimeout(25);
+    await page.clock.runFor(1);
   }
   throw new Error('The page did not settle.');
 }

@@ -1,7 +1,7 @@
 import { Page, Request } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
-import { bridgeCalls } from './support/seam';
+import { bridgeCalls, emitNative } from './support/seam';
 import { expect, test } from './support/test';
 import { DEMO, FixtureTeam, team } from './support/fixture-teams';
 
@@ -126,10 +126,14 @@ async function demoSettings(page: Page) {
  * Opens the app on the men's section with a fake clock that starts at NOW and runs on (jumps
  * forward with `runFor`), and waits for the match-day page.
  */
-async function openMatchDay(page: Page, store: Record<string, unknown> = { 'app2-section': ['101', '201'] }) {
+async function openMatchDay(
+  page: Page,
+  store: Record<string, unknown> = { 'app2-section': ['101', '201'] },
+  platform: 'web' | 'android' = 'web',
+) {
   await page.clock.install({ time: NOW });
   // an app as new as the settings announce: no update notice
-  await openApp(page, { store, bridge: { appVersion: '1.0.0' } });
+  await openApp(page, { store, bridge: { appVersion: '1.0.0', platform } });
   await expect(page.locator('page-zorvela zorvela-header-card')).toHaveCount(1);
 }
 
@@ -269,10 +273,15 @@ test.describe('match-day page', () => {
       widget: null,
     };
     await serveBackend(page, backend);
+    const lineups: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/jsys_stats/game_lineup') lineups.push(request.url());
+    });
     await openMatchDay(page);
     await settle(page, async () => (await activeCard(page)).length === 1);
     expect(await cards(page)).toEqual(['latest', 'live', 'upcomming']);
     expect(await activeCard(page)).toEqual(['live']);
+    await expect.poll(() => lineups.length).toBe(1);
 
     const live = page.locator('zorvela-header-card-live');
     await expect(live.locator('.badge-theme')).toHaveText(['Live', '1:A Halvlek']);
@@ -306,6 +315,8 @@ test.describe('match-day page', () => {
     await settleTexts(page, 'zorvela-header-card-live .recent-event-label', ['Halvtid .']);
     await expect(live.locator('zorvela-header-score')).toHaveText('12:12');
     await expect(live.locator('.recent-event-logo')).toHaveCount(0);
+    // the match in view is the same match at every poll: its line-up is not asked for again
+    expect(lineups).toHaveLength(1);
 
     // "Livescore" opens the match's livescore page
     await live.locator('.card-button', { hasText: 'Livescore' }).click();
@@ -461,12 +472,57 @@ test.describe('match-day page', () => {
     await expect(page.locator('zorvela-header-card-upcomming .team-name')).toHaveText(['DHK', 'LHF']);
   });
 
+  test('a match-day page opened later shows the lists as they are then, not those of a publication meanwhile', async ({
+    page,
+  }) => {
+    // today's match kicks off in five minutes
+    const today = () => match('7008', 5 * MINUTE, DEMO, STRANDHAMN);
+    const backend: Backend = {
+      home: { '501': [today(), nextHome()] },
+      away: { '501': [latestAway()] },
+      index: {},
+      widget: null,
+    };
+    const lists = await serveBackend(page, backend);
+    let settingsAnswers = 0;
+    page.on('requestfinished', (request) => {
+      if (request.url().startsWith(`${BACKEND}/settings_api2/`)) settingsAnswers++;
+    });
+    await openMatchDay(page, undefined, 'android');
+    await settle(page, async () => JSON.stringify(await cards(page)) === '["latest","today","upcomming"]');
+    await expect(page.locator('zorvela-header-card-today .counter-item-digit')).toHaveCount(3);
+    expect(lists).toEqual(['home:501:101', 'away:501:101']);
+
+    await openMenu(page);
+    await page.locator('.menu-item', { hasText: 'Tabell' }).click();
+    await expect(page.locator('ion-nav > page-table')).toHaveCount(1);
+    await expect(page.locator('page-zorvela')).toHaveCount(0);
+
+    // back in the foreground: the settings are published while the table is shown
+    await emitNative(page, 'appStateChange', { isActive: true });
+    await expect.poll(() => settingsAnswers).toBe(2);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+
+    // the match is played meanwhile; ten minutes later the fan opens the match-day page
+    backend.home['501'] = [{ ...today(), home_score: '3', away_score: '2' }, nextHome()];
+    await page.clock.fastForward(10 * MINUTE);
+    expect(lists).toHaveLength(2);
+    await openMenu(page);
+    await page.locator('.menu-item', { hasText: 'Zorvela' }).click();
+
+    const card = page.locator('page-zorvela zorvela-header-card-today');
+    await expect(card.locator('zorvela-header-score')).toHaveText('3:2');
+    await expect(card.locator('.counter-item-digit')).toHaveCount(0);
+    expect(lists).toEqual(['home:501:101', 'away:501:101', 'home:501:101', 'away:501:101']);
+  });
+
   test('a section without a team shows the picture without cards, and the section broadcasts and tickets', async ({
     page,
   }) => {
     const settings = await demoSettings(page);
     const academy = settings.groups[0].sections[2];
     Object.assign(academy, {
+      team: null,
       zorvela_header_image: { url: `${BACKEND}/media/headers/zorvela-herr.svg` },
       section_ticket_link: { url: 'https://tickets.example.com/akademin' },
       section_broadcasts: [

@@ -329,6 +329,19 @@ test.describe('team season figures', () => {
     await expect(box.locator('.formguide-bar')).toHaveCount(0);
   });
 
+  test('a season document without one of its groups shows the failure text, not rows of dashes', async ({ page }) => {
+    const league = await demoLeague(page.request);
+    const lacking = TEAMACC.replace(/<homeshots [^>]*\/>/, '');
+    await serveSeason(page, { teamacc: lacking, spectator: SPECTATORS, reportedgames: GAMES });
+    await openPreview(page, 'zorvela-stats-team-season', { league, jid: 'jSys-501' });
+    const box = page.locator('zorvela-stats-team-season .season-stats-box');
+    await expect(box.locator('h3')).toHaveText('Säsongsstatistik');
+    await expect(box.locator('.zorvela-stats-player-error')).toHaveText(
+      'Tyvärr finns ingen statistik tillgänglig just nu.',
+    );
+    await expect(box.locator('.season-cells')).toHaveCount(0);
+  });
+
   test('every club of the demo league has its season figures in the stand-in', async ({ page }) => {
     const league = await demoLeague(page.request);
     expect(league.table).toHaveLength(14);

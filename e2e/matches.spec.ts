@@ -5,6 +5,7 @@ import { openPreview } from './support/preview';
 import { bridgeCalls, emitNative, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 import { DEMO, FixtureTeam, team } from './support/fixture-teams';
+import { PHONE, wordBreaks } from './support/geometry';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();
@@ -277,6 +278,64 @@ test.describe('matches page', () => {
     await expect(rows(page)).toHaveCount(LONG / 2);
     await expect(rows(page).first().locator('.game-score')).toHaveText(`${LONG / 2 - 1} - 20`);
     await expect(rows(page).last().locator('.game-score')).toHaveText('0 - 20');
+  });
+
+  test('a game that kicks off while the list is open moves to the results at the next livescore poll, untouched', async ({
+    page,
+  }) => {
+    await serveSettings(page, club(teamSection));
+    await serveLists(page, { home: { '501': [soonHome()] }, away: { '501': [awayLater()] }, league: {} });
+    let polls = 0;
+    page.on('request', (request) => {
+      if (request.url() === `${BACKEND}/livescore/index`) polls += 1;
+    });
+    await openSection(page, '101', '201');
+    await openMatches(page);
+    await expect(rows(page).locator('.game-score')).toHaveText(['- VS -', '- VS -']);
+    await expect(listTabs(page).and(page.locator('.active'))).toHaveText('Kommande matcher');
+
+    // a minute and a half on, with no tap: the first game has started and left the coming games
+    const before = polls;
+    await page.clock.runFor(90_000);
+    await expect(rows(page).locator('.team-name')).toHaveText(['Ekdala IK', 'Demo HK']);
+    await expect(listTabs(page).and(page.locator('.active'))).toHaveText('Kommande matcher');
+    // the index is asked for every 10 s, no more often
+    expect(polls - before).toBeLessThanOrEqual(10);
+    await openListTab(page, 'Resultat');
+    await expect(rows(page).locator('.team-name')).toHaveText(['Demo HK', 'Norrby IF']);
+  });
+
+  test('a team’s name wraps between its words; only a word wider than its column breaks', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    const redbergslid = team('515', 'Redbergslids IK', 'RIK');
+    const overlong = team('516', 'Handbollsklubbenidemstadochomnejdenmedvänner', 'HDO');
+    await serveSettings(page, club(teamSection));
+    await serveLists(page, {
+      home: { '501': [match('7021', DAY, DEMO, redbergslid), match('7022', 2 * DAY, DEMO, overlong)] },
+      away: { '501': [match('7023', 3 * DAY, team('517', 'IFK Kristianstad', 'IFK'), DEMO)] },
+      league: {},
+    });
+    await openSection(page, '101', '201');
+    await openMatches(page);
+    await expect(rows(page)).toHaveCount(3);
+
+    const names = await wordBreaks(rows(page).locator('.team-name'));
+    expect(names.map(({ text }) => text)).toEqual([
+      'Demo HK',
+      'Redbergslids IK',
+      'Demo HK',
+      'Handbollsklubbenidemstadochomnejdenmedvänner',
+      'IFK Kristianstad',
+      'Demo HK',
+    ]);
+    expect(names.filter(({ split }) => split.length > 0).map(({ split }) => split)).toEqual([
+      ['Handbollsklubbenidemstadochomnejdenmedvänner'],
+    ]);
+    expect(names.filter(({ outOfScreen }) => outOfScreen)).toEqual([]);
+    // no row reaches sideways past its own width
+    for (const row of await rows(page).all()) {
+      expect(await row.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    }
   });
 
   test('"SPELARDATA" opens the match statistics and "MATCHREFERAT" the report', async ({ page }) => {

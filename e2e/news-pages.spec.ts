@@ -1,6 +1,7 @@
-import { Page, Route } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
+import { expectSlideInViewWhole, expectTwoTilesARow, NEWS_CARD_PARTS, PHONE, TABLET } from './support/geometry';
 import { bridgeCalls, emitNative, RecordedCall, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -102,10 +103,10 @@ test.describe('custom news page', () => {
       'Betygen efter derbyt',
     ]);
     await expect(custom.locator('.news-list zorvela-news .news-title')).toHaveText([
-      'Referat: seger borta mot Sävsjö',
-      'Referat: förlust i Ekdala',
-      'Referat: poängdelning mot Lindvik',
-      'Referat: storseger mot Björkå',
+      'Referat: poängdelning i Lund',
+      'Referat: seger mot IFK Skövde HK',
+      'Referat: seger i Stockholm',
+      'Referat: seger mot HK Aranäs',
       'Referat: premiärseger',
     ]);
     await expect(custom.locator('.news-list h3')).toHaveText('Nyheter');
@@ -119,11 +120,11 @@ test.describe('custom news page', () => {
     await expect(custom.locator('app-video-section .video-list .video-logo').first()).toHaveAttribute('src', logo);
 
     // an outside item opens in the system browser; any other one with the page's logo
-    await custom.locator('.news-list zorvela-news', { hasText: 'storseger' }).click();
+    await custom.locator('.news-list zorvela-news', { hasText: 'seger mot HK Aranäs' }).click();
     await expect
       .poll(() => callsOf(page, 'SystemBrowser'))
       .toEqual([
-        { plugin: 'SystemBrowser', method: 'open', args: [{ url: 'https://tidning.example.com/demo-hk/bjorka' }] },
+        { plugin: 'SystemBrowser', method: 'open', args: [{ url: 'https://tidning.example.com/demo-hk/78112' }] },
       ]);
     expect(await callsOf(page, 'InAppBrowser')).toEqual([]);
     await custom.locator('.news-list zorvela-news', { hasText: 'premiärseger' }).click();
@@ -159,26 +160,26 @@ test.describe('front news page', () => {
     );
     await expect(front.locator('antourage-button')).toHaveCount(0);
     await expect(front.locator('.news-featured-scrollable zorvela-news .news-title')).toHaveText([
-      'Semifinal på lördag',
-      'Målrekord för Sara Ek',
-      'Bilder från kvartsfinalen',
+      'Toppmöte i Ekdala nästa vecka',
+      'Målrekord för Sara Dahl',
+      'Bilder från segern i Norrby',
     ]);
     await expect(front.locator('.news-featured-scrollable .swiper')).toHaveClass(/multiple-slides/);
     await expect(front.locator('.news-featured-scrollable .swiper-pagination')).toBeVisible();
     await expect(front.locator('.news-featured zorvela-news .news-title')).toHaveText([
-      'Månadens spelare: Lina Berg',
+      'Månadens spelare: Ebba Berg',
       'Intervju i lokalradion',
     ]);
     // the featured grid shows no tag line
     await expect(front.locator('.news-featured zorvela-news-tag').first()).toBeHidden();
     await expect(front.locator('.news-list zorvela-news .news-title')).toHaveText([
-      'Damlaget klart för semifinal',
-      'Biljetter till semifinalen',
+      'Damlaget leder Damligan',
+      'Biljetter till hemmamatchen mot Norrby',
       'Två nya juniorer i A-truppen',
       'Så gick träningslägret',
       'Möt tränarstaben',
     ]);
-    await expect(front.locator('app-video-section > *')).toHaveCount(0);
+    await expect(front.locator('app-video-section')).toContainText('Målen mot Lindvik');
     expect(await pageViews(page)).toContain('FrontNews');
 
     await front.locator('.news-featured zorvela-news', { hasText: 'Intervju i lokalradion' }).click();
@@ -283,15 +284,15 @@ test.describe('league news page', () => {
     const club = league(page).locator('.club-news-slides');
     await expect(club.locator('h3')).toHaveText('Klubbnyheter');
     await expect(club.locator('zorvela-news .news-title')).toHaveText([
-      'Norrby värvar från Danmark',
-      'Sävsjö bygger ny hall',
-      'Lindvik byter tränare',
-      'Ekdala klart för Europaspel',
+      'Sävehof värvar från Danmark',
+      'Ystad bygger ny hall',
+      'Alingsås byter tränare',
+      'Kristianstad klart för Europaspel',
     ]);
     await expect(club.locator('.swiper')).toHaveClass(/multiple-slides/);
     await expect(club.locator('zorvela-news .own-club-logo').first()).toHaveAttribute(
       'src',
-      `${BACKEND}/media/teams/511.svg`,
+      `${BACKEND}/club-logos/ik-savehof.svg`,
     );
     await expect(league(page).locator('app-video-section .video-list app-video-item')).toHaveCount(5);
     await expect(league(page).locator('.news-list zorvela-news .news-title')).toHaveText([
@@ -303,6 +304,10 @@ test.describe('league news page', () => {
     await expect(tiles.first()).toBeVisible();
     const tileCount = await tiles.count();
     expect(tileCount).toBeGreaterThan(3);
+    await expectTwoTilesARow(tiles);
+    await page.setViewportSize(TABLET);
+    await expectTwoTilesARow(tiles);
+    await page.setViewportSize(PHONE);
 
     await tab(page, 'Livescore').click();
     const rows = league(page).locator('.livescore-row');
@@ -346,4 +351,46 @@ test.describe('league news page', () => {
     await expect(league(page).locator('.livescore-row, .no-matches')).toHaveCount(0);
     await expect(league(page).locator('.partner-box')).toHaveCount(1);
   });
+});
+
+/** Drags a slider one card to the left, as a fan's swipe does. */
+async function swipeToNext(page: Page, slider: Locator): Promise<void> {
+  const box = (await slider.boundingBox())!;
+  const y = box.y + 60;
+  const from = box.x + box.width - 30;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  // past half a card, so that the slides move on however slow the drag
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(from - (step * box.width * 0.7) / 8, y);
+  }
+  await page.mouse.up();
+}
+
+test.describe('news sliders', () => {
+  for (const size of [PHONE, TABLET]) {
+    test(`show the card in view whole, its pager below its text, at ${size.width}×${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await blankOutsidePages(page);
+      await openApp(page, { store: MEN, bridge: LATEST });
+      await expectSlideInViewWhole(page.locator('page-zorvela zorvela-news-slides'), NEWS_CARD_PARTS);
+
+      // the club news carry the clubs' logos, the custom page's cards its own logo
+      await openEntry(page, 'Nyheter');
+      const league = page.locator('page-league-news');
+      await expect(league.locator('.club-news-slides zorvela-news')).toHaveCount(4);
+      const clubNews = league.locator('.club-news-slides zorvela-news-slides');
+      await expectSlideInViewWhole(clubNews, NEWS_CARD_PARTS);
+      // on the next card, with neighbours at both sides
+      await swipeToNext(page, clubNews);
+      await expect(clubNews.locator('.swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
+      await expectSlideInViewWhole(clubNews, NEWS_CARD_PARTS);
+      await expectSlideInViewWhole(league.locator('.league-news-slides zorvela-news-slides'), NEWS_CARD_PARTS);
+
+      await openEntry(page, 'Matchrapporter');
+      const custom = page.locator('page-custom-newspage');
+      await expect(custom.locator('.news-featured-scrollable .news-picture .content-logo')).toHaveCount(2);
+      await expectSlideInViewWhole(custom.locator('zorvela-news-slides'), NEWS_CARD_PARTS);
+    });
+  }
 });

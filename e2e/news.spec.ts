@@ -101,7 +101,7 @@ test.describe('single news page', () => {
 
     await expect(single(page).locator('ion-title')).toHaveText('Demo HK vann derbyt efter en rysare i sista minuten');
     await expect(single(page).locator('.news-title')).toHaveText('Demo HK vann derbyt efter en rysare i sista minuten');
-    await expect(single(page).locator('.news-body strong')).toHaveText('Erik Lind');
+    await expect(single(page).locator('.news-body strong')).toHaveText('Kim Lindqvist');
     const frame = single(page).locator('.news-body iframe');
     await expect(frame).toHaveAttribute('src', 'https://www.youtube-nocookie.com/embed/demo-derby');
     await expect(single(page).locator('zorvela-news-image img')).toHaveAttribute(

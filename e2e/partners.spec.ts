@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { BACKEND, openApp, openMenu } from './support/app';
+import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
 import { bridgeCalls, RecordedCall, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -171,6 +171,35 @@ test.describe('partners page', () => {
     expect(body).not.toMatch(/script|onerror|javascript/i);
     await single(page).locator('.partner-body a', { hasText: 'Klicka' }).click();
     expect(await page.evaluate(() => (window as { __hacked?: string }).__hacked)).toBeUndefined();
+  });
+});
+
+test.describe('the club colour on the partner page', () => {
+  test("a link in the partner's text takes the group's colour, and the next group's after a switch", async ({
+    page,
+  }) => {
+    const settings = await (await page.request.get(`${BACKEND}/settings_api2/${DEMO_APP_ID}`)).json();
+    settings.groups[0].primary_color = '#1d4ed8';
+    settings.groups[1].primary_color = '#0a7d3b';
+    await serveSettings(page, settings);
+    await openPartners(page);
+    await group(page, 'Huvudpartners').locator('.partner-logo[aria-label="Sportbolaget"]').click();
+    const link = single(page).locator('.partner-body a', { hasText: 'Till erbjudandet' });
+    // the link's colour, the framework's primary colour as a list of channels that its tints mix from,
+    // and the colour of the slides' pagers
+    const colour = () =>
+      link.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const pager = style.getPropertyValue('--swiper-pagination-color').trim();
+        return `${style.color} / ${style.getPropertyValue('--ion-color-primary-rgb')} / pager ${pager}`;
+      });
+    // the page draws the tapped record first and the fetched one after it
+    await expect.poll(colour).toBe('rgb(29, 78, 216) / 29, 78, 216 / pager #1d4ed8');
+
+    // the menu's group slider switches to the cup's group, in green
+    await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+    await page.locator('app-slider button.next').click();
+    await expect.poll(colour).toBe('rgb(10, 125, 59) / 10, 125, 59 / pager #0a7d3b');
   });
 });
 

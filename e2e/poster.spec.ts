@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { BACKEND, DEMO_APP_ID, openApp, serveSettings, storedValue } from './support/app';
+import { BACKEND, DEMO_APP_ID, openApp, servePopUps, serveSettings, storedValue } from './support/app';
 import { bridgeCalls } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -45,18 +45,6 @@ async function servePosters(page: Page, posters: Record<string, unknown>[]): Pro
   await serveSettings(page, settings);
 }
 
-/** Serves the men's section's pop-up banners. */
-async function servePopUps(page: Page, banners: Record<string, unknown>[]): Promise<void> {
-  await page.route(
-    (url) =>
-      url.origin === BACKEND &&
-      url.pathname === '/api/sdss.json' &&
-      url.searchParams.get('parameters[type]') === 'banner' &&
-      !url.searchParams.has('parameters[field_banner_type]'),
-    (route) => route.fulfill({ json: { data: banners } }),
-  );
-}
-
 async function openMatchDay(page: Page): Promise<void> {
   await page.clock.install({ time: NOW });
   await openApp(page, { store: MEN, bridge: { appVersion: '1.0.0' } });
@@ -75,6 +63,35 @@ async function shownPosters(page: Page): Promise<string[]> {
 
 const posterModal = (page: Page) => page.locator('ion-modal.zorvela-teaser');
 const posters = (page: Page) => posterModal(page).locator('zorvela-teaser-item');
+
+for (const screen of [
+  { name: 'a phone', width: 390, height: 844 },
+  { name: 'a tablet', width: 820, height: 1180 },
+]) {
+  test.describe(`match posters on ${screen.name}`, () => {
+    test.use({ viewport: { width: screen.width, height: screen.height } });
+
+    test('the poster takes the whole screen with its close button in its corner', async ({ page }) => {
+      await servePosters(page, [homePoster()]);
+      await openMatchDay(page);
+      await page.clock.runFor(3_000);
+      await expect(posters(page)).toHaveCount(1);
+      await expect
+        .poll(() => posterModal(page).locator('page-zorvela-teaser').boundingBox())
+        .toEqual({ x: 0, y: 0, width: screen.width, height: screen.height });
+      const [poster, close] = await Promise.all([
+        posters(page).locator('.zorvela-poster').boundingBox(),
+        posters(page).locator('.zorvela-poster-close').boundingBox(),
+      ]);
+      // the poster card stands 16 px inside the screen's sides
+      expect(poster!.x).toBeCloseTo(16, 0);
+      expect(poster!.width).toBeCloseTo(screen.width - 32, 0);
+      expect(poster!.x + poster!.width - (close!.x + close!.width)).toBeCloseTo(10, 0);
+      await posters(page).locator('.zorvela-poster-close').click();
+      await expect(posterModal(page)).toHaveCount(0);
+    });
+  });
+}
 
 test.describe('match posters', () => {
   test('open once a day with countdown and ticket link, and keep banners waiting while open', async ({ page }) => {

@@ -123,6 +123,50 @@ test.describe('social media page', () => {
     await expect(clips.nth(2).locator('.youtube-placeholder')).toBeVisible();
   });
 
+  test('a post’s pictures and tables show in its text', async ({ page }) => {
+    const picture = 'https://cdn.example.test/posts/tifo.svg';
+    await serveFeed(page, '/feeds/demo-hk/facebook.json', {
+      items: [
+        {
+          author: 'Demo HK',
+          pubDate: new Date().toUTCString(),
+          link: 'https://facebook.example.com/demohk/posts/9',
+          description:
+            `<p class="lead">Tifot från derbyt</p><img src="${picture}" alt="Tifo" width="800">` +
+            '<table class="score"><tr><th>Lag</th><th>Mål</th></tr><tr><td>Demo HK</td><td>31</td></tr>' +
+            '<tr><td>Norrby IF</td><td>27</td></tr></table><div class="ion-page">Vinn!</div><br>Mer senare',
+        },
+      ],
+    });
+    await openSocialMedia(page, '201', /Följ oss/);
+    // registered after the outside pages' blank answer, so it answers first
+    await page.route(picture, (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400"><rect width="800" height="400" fill="#c8102e"/></svg>',
+      }),
+    );
+
+    const post = page.locator('page-social-media app-facebook-feed .facebook-post');
+    await expect(post).toHaveCount(1);
+    const body = post.locator('.post-body');
+    await expect(body.locator('p.lead')).toHaveText('Tifot från derbyt');
+    const shown = body.locator('img');
+    await expect(shown).toHaveAttribute('src', picture);
+    await expect(shown).toBeVisible();
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(800);
+    await expect(body.locator('table.score tr')).toHaveCount(3);
+    await expect(body.locator('table.score td')).toHaveText(['Demo HK', '31', 'Norrby IF', '27']);
+    await expect(body.locator('table.score')).toBeVisible();
+    // a picture wider than the screen is scaled into the post
+    const [pictureBox, postBox] = [await shown.boundingBox(), await post.boundingBox()];
+    expect(pictureBox!.x + pictureBox!.width).toBeLessThanOrEqual(postBox!.x + postBox!.width);
+    // a class of the app's own that places its element over the page stays inside the text
+    const [placedBox, bodyBox] = [await body.locator('.ion-page').boundingBox(), await body.boundingBox()];
+    expect(placedBox!.y).toBeGreaterThanOrEqual(bodyBox!.y);
+    expect(placedBox!.y + placedBox!.height).toBeLessThanOrEqual(bodyBox!.y + bodyBox!.height);
+  });
+
   test('a section with only a Twitter feed shows it without a tab bar or avatar', async ({ page }) => {
     await openSocialMedia(page, '202', /^\s*Sociala medier\s*$/);
     const social = page.locator('page-social-media');

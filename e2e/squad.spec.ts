@@ -4,6 +4,7 @@ import { BACKEND, DEMO_APP_ID, openApp, openMenu } from './support/app';
 import { openPreview } from './support/preview';
 import { bridgeCalls, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
+import { expectSlideInViewWhole, NEWS_CARD_PARTS } from './support/geometry';
 
 const MEN = { 'app2-section': ['101', '201'] };
 
@@ -173,6 +174,7 @@ test.describe('league team page', () => {
     await expect(news).toHaveCount(3);
     await expect(news.first().locator('.news-title')).toHaveText('IK Sävehof: Klart: ny tränare till nästa säsong');
     await expect(news.first().locator('.own-club-logo')).toHaveAttribute('src', `${BACKEND}/club-logos/ik-savehof.svg`);
+    await expectSlideInViewWhole(club(page).locator('.club-news zorvela-news-slides'), NEWS_CARD_PARTS);
 
     // the boards are the club's own, in the league of the section the user is in
     const boards = club(page).locator('league-team-players-stats');

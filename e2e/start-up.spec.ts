@@ -16,7 +16,8 @@ test.describe('first start', () => {
     const buttons = page.locator(chooser);
     await expect(buttons).toHaveCount(2);
     // titles show in capitals, two buttons to a row
-    expect(await buttons.allInnerTexts()).toEqual(['HERRLAGET', 'DAMLAGET']);
+    // (read once the modal shows: before that its text has no capitals)
+    await expect(buttons).toHaveText(['HERRLAGET', 'DAMLAGET'], { useInnerText: true });
     // (the modal may still be sliding in: compare both boxes in one read)
     const rows = () =>
       buttons.evaluateAll((elements) => new Set(elements.map((el) => el.getBoundingClientRect().top)).size);
@@ -195,20 +196,22 @@ test.describe('the early settings request', () => {
     expect(requests).toEqual(['settings fetch', 'main.js']);
   });
 
-  test('a failed early request is asked again by the app', async ({ page }) => {
+  test('a failed early request is the fetch: the app waits without asking again', async ({ page }) => {
     let answers = 0;
     await page.route(`${BACKEND}/settings_api2/**`, async (route) => {
       answers++;
-      if (answers === 1) {
-        await route.fulfill({ status: 503, body: 'busy' });
-      } else {
-        await route.continue();
-      }
+      await route.fulfill({ status: 503, body: 'busy' });
+    });
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
     });
     await openApp(page, { store: { 'app2-section': ['101', '202'] } });
 
-    await expect(page.locator(title)).toHaveText('Damlaget');
-    expect(answers).toBe(2);
+    await expect.poll(() => errors.some((error) => error.startsWith('Could not fetch settings.'))).toBe(true);
+    await expect(page.locator('ion-spinner')).toBeVisible();
+    await expect(page.locator(published)).toHaveCount(0);
+    expect(answers).toBe(1);
   });
 });
 

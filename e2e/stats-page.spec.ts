@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page, Request, Route } from '@playwright/test';
 
-import { BACKEND, DEMO_APP_ID, openApp, openMenu } from './support/app';
+import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
 import { openPreview } from './support/preview';
 import { trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
@@ -153,6 +153,52 @@ test.describe('statistics page', () => {
 });
 
 test.describe('player boards', () => {
+  test('a club without a statistics id is not offered as the league under its name', async ({ page }) => {
+    const settings = await (await page.request.get(`${BACKEND}/settings_api2/${DEMO_APP_ID}`)).json();
+    const table: { team: Partial<Team> }[] = settings.groups[0].sections[0].league.table;
+    const club = table.find((row) => row.team.name === 'IK Sävehof')!.team;
+    delete club.jid;
+    await serveSettings(page, settings);
+    const requests = statsRequests(page);
+    await openApp(page, { store: { 'app2-section': ['101', '201'] } });
+    await openMenu(page);
+    requests.sent.length = 0;
+    await page.locator('.menu-item', { hasText: 'Statistik' }).click();
+
+    const panel = page.locator('ion-nav > page-stats zorvela-stats-player-boards');
+    await expect(panel.locator('zorvela-stats-player-goals .table-title')).toHaveText('Skytteliga');
+    const options = panel.locator('.teamselect select option');
+    await expect(options).toHaveCount(table.length);
+    await expect(options.filter({ hasText: 'IK Sävehof' })).toHaveCount(0);
+    await expect(options.filter({ hasText: 'Demo HK' })).toHaveAttribute('value', 'jSys-501');
+    // the league's own lists were asked for once, for the league's option only
+    const leagueWide = ['score_ext', 'assist', 'mepall', 'keeper'];
+    await expect
+      .poll(() => requests.sent.filter((request) => leagueWide.includes(request.split('?')[0])).length)
+      .toBe(4);
+  });
+
+  test('a leader without a player id shows the default player picture, like the rows', async ({ page }) => {
+    const league = await demoLeague(page.request);
+    const player = (rank: number) =>
+      `<player rank="${rank}" teamid="jSys-501" firstname="Utan" lastname="Id${rank}" totgoal="${40 - rank}" pengoal="1"/>`;
+    await page.route(/\/jsys_stats\/score_ext/, (route) =>
+      route.fulfill({
+        contentType: 'text/xml',
+        body: `<?xml version="1.0"?><scoreextinfo liganame="Handbollsligan">${player(1)}${player(2)}</scoreextinfo>`,
+      }),
+    );
+    await openPreview(page, 'zorvela-stats-player-boards', {
+      league,
+      leaderBg: LEADER_BG,
+      defaultPlayerImage: DEFAULT_PLAYER,
+    });
+    const goals = page.locator('zorvela-stats-player-goals');
+    await expect(goals.locator('.table-leader .rank-name')).toHaveText('1. Utan Id1');
+    await expect(goals.locator('.table-leader img.player')).toHaveAttribute('src', DEFAULT_PLAYER);
+    await expect(goals.locator('.table-body img.player-image')).toHaveAttribute('src', DEFAULT_PLAYER);
+  });
+
   test('show the league-wide lists with titles, headings, leader cards and rows', async ({ page }) => {
     const league = await demoLeague(page.request);
     const [scorers, assists, meps, keepers] = await Promise.all(

@@ -62,7 +62,8 @@ test.describe('league table', () => {
     const table = page.locator('zorvela-table .zorvela-table');
     await expect(table.locator('h2')).toHaveText('Handbollsligan 2026/27');
     await expect(table.locator('img.table-logo')).toHaveAttribute('src', `${BACKEND}/media/logos/handbollsligan.svg`);
-    await expect(table.locator('th')).toHaveText(['#', 'Klubb', '', 'SP', '+/-', 'P']);
+    // the name column's heading is there for screen readers only
+    await expect(table.locator('th')).toHaveText(['#', 'Klubb', 'Klubbnamn', 'SP', '+/-', 'P']);
     const rows = table.locator('tbody tr');
     await expect(rows).toHaveCount(14);
     expect((await cellTexts(page))[0]).toEqual([
@@ -123,7 +124,8 @@ test.describe('group table', () => {
 
     const rows = page.locator('app-stats-table tbody tr');
     await expect(rows).toHaveCount(4);
-    await expect(page.locator('app-stats-table th')).toHaveText(['#', '', '', 'SP', '+/-', 'P']);
+    // the logo and name columns' headings are there for screen readers only
+    await expect(page.locator('app-stats-table th')).toHaveText(['#', 'Logotyp', 'Klubbnamn', 'SP', '+/-', 'P']);
     await expect(page.locator('app-stats-table .not-available')).toHaveCount(0);
     const logos = await rows.evaluateAll((all) =>
       all.map((row) => [

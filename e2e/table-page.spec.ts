@@ -166,7 +166,8 @@ test.describe('table page', () => {
     const boxes = view.locator('.round-tabs app-box');
     await expect(boxes.locator('h3.group-name')).toHaveText(['Grupp B', 'Okänd grupp']);
     await expect(boxes.nth(0).locator('app-stats-table tbody tr')).toHaveCount(4);
-    await expect(boxes.nth(0).locator('app-stats-table th').nth(1)).toHaveText('');
+    // no visible heading over the logos, one for screen readers
+    await expect(boxes.nth(0).locator('app-stats-table th').nth(1)).toHaveText('Logotyp');
     await expect(boxes.nth(1).locator('app-stats-table .not-available')).toHaveText(
       'Just nu är tabellen inte tillgänglig.',
     );

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { BACKEND, openApp, openMenu } from './support/app';
+import { expectSlideInViewWhole, expectTwoTilesARow, NEWS_CARD_PARTS, PHONE, TABLET } from './support/geometry';
 import { trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -44,6 +45,7 @@ test.describe('tournament match-day page', () => {
     await expect(cup.locator('.tournament-schedule h3')).toHaveText('Spelschema');
     await expect(cup.locator('.tournament-schedule zorvela-match-card').first()).toBeAttached();
     await expect(cup.locator('.news-featured-scrollable zorvela-news')).toHaveCount(1);
+    await expectSlideInViewWhole(cup.locator('zorvela-news-slides'), NEWS_CARD_PARTS);
     await expect(cup.locator('.news-featured zorvela-news .news-title')).toHaveText([
       'Gruppspelet avgjort efter en dramatisk sista omgång',
     ]);
@@ -60,6 +62,7 @@ test.describe('tournament match-day page', () => {
       'IK Sävehof',
       'Ystads IF HF',
     ]);
+    await expectTwoTilesARow(cup.locator('.tournament-teams .team-tile'));
 
     // the groups of the first round, with their tables from the statistics source
     await outerTab(page, 'Grupper').click();
@@ -163,6 +166,11 @@ test.describe('tournament teams page', () => {
       'Redbergslids IK',
     ]);
     await expect(boxes.first().locator('.tournament-team-more').first()).toHaveText('Visa mer >');
+    for (const size of [PHONE, TABLET]) {
+      await page.setViewportSize(size);
+      await expectTwoTilesARow(boxes.first().locator('.team-tile'));
+      await expectTwoTilesARow(boxes.nth(1).locator('.team-tile'));
+    }
     await expect.poll(() => pageViews(page, 'TournamentTeams')).toHaveLength(1);
 
     await boxes.nth(1).locator('.team-tile', { hasText: 'Lugi HF' }).click();

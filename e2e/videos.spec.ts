@@ -1,7 +1,7 @@
-import { Page, Route } from '@playwright/test';
+import { Page, Request, Route } from '@playwright/test';
 
 import { BACKEND, openApp, openMenu } from './support/app';
-import { openPreview } from './support/preview';
+import { openPreview, setPreviewInputs } from './support/preview';
 import { bridgeCalls, RecordedCall, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 
@@ -37,11 +37,15 @@ test.describe('videos', () => {
   test('cards take their pictures from the clips’ pages, once per page that gave one', async ({ page }) => {
     await blankOutsidePages(page);
     const asked = clipRequests(page);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('unsafe header')) warnings.push(message.text());
+    });
     await openApp(page, { store: MEN, bridge: LATEST });
 
     const videos = page.locator('page-zorvela app-video-section');
     await expect(videos.locator('.video-featured h3')).toHaveText('Video');
-    const derby = card(videos.locator('.video-featured-scrollable'), 'Höjdpunkter: Demo HK – Nordstad');
+    const derby = card(videos.locator('.video-featured-scrollable'), 'Höjdpunkter: Demo HK – Redbergslids IK');
     await expect(derby.locator('.video-thumbnail')).toHaveAttribute(
       'src',
       `${BACKEND}/clip-pictures/demo-derby.svg?w=640&h=360`,
@@ -94,6 +98,8 @@ test.describe('videos', () => {
     await expect
       .poll(() => asked.slice(firstRound.length).sort())
       .toEqual(['/clips/coach-interview', '/clips/training-camp']);
+    // the browser sends its own identity: no header it would refuse
+    expect(warnings).toEqual([]);
     await expect.poll(() => pageViews(page)).toContain('VideoArchive');
 
     // a tapped clip opens its page in the in-app browser
@@ -120,6 +126,51 @@ test.describe('videos', () => {
     await openMenu(page);
     await page.locator('.menu-item', { hasText: /^\s*Video\s*$/ }).click();
     await expect.poll(views).toHaveLength(2);
+  });
+
+  test('a card that goes away before its clip page answers still leaves the picture for the next card', async ({
+    page,
+  }) => {
+    await blankOutsidePages(page);
+    const picture = `${BACKEND}/clip-pictures/demo-derby.svg?w=640&h=360`;
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const asked = clipRequests(page);
+    await page.route(`${BACKEND}/clips/held`, async (route) => {
+      await answered;
+      const body = `<html><head>\n<meta property="og:image" content="${picture.replace('&', '&amp;')}">\n</head></html>`;
+      await route.fulfill({ contentType: 'text/html', body }).catch(() => undefined);
+    });
+    const held = (request: Request) => request.url() === `${BACKEND}/clips/held`;
+    const clip = { nid: '1', title: 'Derbyt', created: '1700000000', video_url: `${BACKEND}/clips/held` };
+    const pageAsked = page.waitForRequest(`${BACKEND}/clips/held`);
+    await openPreview(page, 'app-video-section', { videos: [clip] }, { bridge: LATEST });
+    const section = page.locator('app-video-section');
+    await expect(card(section, 'Derbyt').locator('.video-thumbnail')).toHaveAttribute('src', DEFAULT_PICTURE);
+    await pageAsked;
+
+    const ended = Promise.race([
+      page.waitForEvent('requestfinished', held).then(
+        () => 'answered',
+        () => 'not ended',
+      ),
+      page.waitForEvent('requestfailed', held).then(
+        () => 'cancelled',
+        () => 'not ended',
+      ),
+    ]);
+    // the card goes away; then its clip page answers
+    await setPreviewInputs(page, { videos: [] });
+    await expect(section.locator('app-video-item')).toHaveCount(0);
+    answer();
+    expect(await ended).toBe('answered');
+    // a frame later the app has read the answer
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+    // a new card of the same clip shows the picture without asking again
+    await setPreviewInputs(page, { videos: [{ ...clip, nid: '2', title: 'Derbyt igen' }] });
+    await expect(card(section, 'Derbyt igen').locator('.video-thumbnail')).toHaveAttribute('src', picture);
+    expect(asked).toEqual(['/clips/held']);
   });
 
   test('the video block opens only absolute http(s) clip pages, encoded once', async ({ page }) => {

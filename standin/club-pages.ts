@@ -23,9 +23,9 @@ export function clubSectionNid(team: StandInClub): string {
 }
 
 /** The demo section's squad and profile pictures and the squad page's header line. */
-export function squadSectionFields(base: string) {
+export function squadSectionFields(base: string, title: string) {
   return {
-    team_header_title: 'Herrlaget 2026/27',
+    team_header_title: title,
     team_header_image: { url: `${base}/media/headers/trupp.svg` },
     player_header_background: { url: `${base}/media/headers/spelare.svg` },
     player_header_background_other: { url: `${base}/media/headers/spelare-motstandare.svg` },

@@ -1,12 +1,13 @@
 /** The demo club that the stand-in backend serves. */
 import { CUP_LEAGUE_ID, cupLeagueTable, leaguePartners, leagueTable } from './stats';
+import { LEAGUES } from './teams';
 import { mediaSectionFields } from './news-media';
 import { cupGameGroups } from './matches';
 import { MEN_MOMENTS, ladiesFanzone, menFanzone } from './fanzone';
-import { demoPosterBackground, demoPosters } from './banners';
+import { LATEST_VERSION, announcedWebVersion, demoPosterBackground, demoPosters } from './banners';
 import { DEMO_WIDGET_ID } from './widget';
 import { squadSectionFields } from './club-pages';
-import { DEMO_CLUB, teamSquad } from './squad';
+import { DEMO_ACADEMY, DEMO_CLUB, DEMO_WOMEN, teamSquad } from './squad';
 import { cupGroupLeagues, cupTournamentSettings } from './tournament';
 
 export const DEMO_APP_ID = '5b1c2d3e-4f50-4a6b-8c7d-000000000001';
@@ -50,17 +51,36 @@ function club(base: string) {
   };
 
   const ladiesTeam = {
-    nid: '502',
-    title: 'Demo HK Dam',
-    jid: 'jSys-502',
+    nid: DEMO_WOMEN.nid,
+    title: DEMO_WOMEN.name,
+    name: DEMO_WOMEN.name,
+    short_name: DEMO_WOMEN.short_name,
+    jid: DEMO_WOMEN.jid,
     logo: pic('/media/logos/demo-hk.svg'),
+    ...teamSquad(base, DEMO_WOMEN),
   };
 
   const ladiesLeague = {
-    nid: '602',
-    title: 'Damligan',
-    league_id: '9002',
-    league_year: '2026',
+    ...LEAGUES.women,
+    headline: 'Damligan 2026/27',
+    icon: pic('/media/logos/demo-hk.svg'),
+    table: leagueTable(base, LEAGUES.women.league_id),
+  };
+
+  const academyTeam = {
+    nid: DEMO_ACADEMY.nid,
+    title: DEMO_ACADEMY.name,
+    name: DEMO_ACADEMY.name,
+    short_name: DEMO_ACADEMY.short_name,
+    jid: DEMO_ACADEMY.jid,
+    logo: pic('/media/logos/demo-hk.svg'),
+  };
+
+  const academyLeague = {
+    ...LEAGUES.academy,
+    headline: 'Juniorligan 2026/27',
+    icon: pic('/media/logos/demo-hk.svg'),
+    table: leagueTable(base, LEAGUES.academy.league_id),
   };
 
   const commonMenu = ['zorvela', 'league-news', 'videoarkiv', 'team', 'table', 'stats', 'partners', 'fanzone', 'socme'];
@@ -125,7 +145,7 @@ function club(base: string) {
             ...menFanzone(base),
             zorvela_poster: demoPosters(base),
             poster_background: demoPosterBackground(base),
-            ...squadSectionFields(base),
+            ...squadSectionFields(base, 'Herrlaget 2026/27'),
           },
           {
             nid: '202',
@@ -151,6 +171,10 @@ function club(base: string) {
               link: { title: 'Sportbolaget', url: 'https://sportbolaget.example.com' },
             },
             ...ladiesFanzone(base),
+            player_default_thumbnail: pic('/media/players/default.svg'),
+            news_default_image: pic('/media/news/default.svg'),
+            stats_header_image: pic('/media/headers/zorvela-dam.svg'),
+            ...squadSectionFields(base, 'Damlaget 2026/27'),
           },
           {
             nid: '203',
@@ -158,9 +182,13 @@ function club(base: string) {
             hide_on_intro: true,
             menu: ['zorvela', 'league-news', 'games', 'livescore'],
             extra_settings: '',
-            team: null,
-            league: demoLeague,
+            team: academyTeam,
+            league: academyLeague,
             tournament: null,
+            zorvela_header_image: pic('/media/headers/matcher.svg'),
+            results_header_image: pic('/media/headers/matcher.svg'),
+            player_default_thumbnail: pic('/media/players/default.svg'),
+            news_default_image: pic('/media/news/default.svg'),
           },
         ],
       },
@@ -181,7 +209,7 @@ function club(base: string) {
               tournamentGames: cupGameGroups,
               ...cupTournamentSettings,
             }),
-            zorvela_header_image: pic('/media/headers/matcher.svg'),
+            zorvela_header_image: pic('/media/headers/demo-cup.svg'),
             player_default_thumbnail: pic('/media/players/default.svg'),
             team: null,
             league: demoLeague,
@@ -190,7 +218,7 @@ function club(base: string) {
         ],
       },
     ],
-    versions: { ios: '1.0.0', android: '1.0.0', web: '1.0.0' },
+    versions: { ios: LATEST_VERSION, android: LATEST_VERSION, web: announcedWebVersion() },
     links: {
       ios: 'https://apps.apple.com/app/id000000000',
       android: 'https://play.google.com/store/apps/details?id=se.zorvela.fanapp',

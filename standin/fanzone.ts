@@ -7,6 +7,7 @@
 import { IncomingMessage } from 'node:http';
 
 import { StandInRoute, send, sendJson } from './route';
+import { DEMO_CLUB, DEMO_WOMEN, StandInPlayer, squad } from './squad';
 
 /** The moments service's room and workspace of the demo club. */
 export const DEMO_MOMENTS_ROOM = 'demo-hk-arena';
@@ -30,20 +31,37 @@ interface DemoOption {
   votes: number;
 }
 
+/** A vote option for a player of a demo squad, its name written as the vote's editor typed it. */
+function option(id: string, player: StandInPlayer, votes: number, write = (name: string) => name): DemoOption {
+  return {
+    id,
+    number: player.number,
+    name: write(`${player.firstname} ${player.lastname}`),
+    position: player.position,
+    votes,
+  };
+}
+
+const MEN = squad(DEMO_CLUB);
+const WOMEN = squad(DEMO_WOMEN);
+const upper = (name: string) => name.toUpperCase();
+
+/** The men's open vote: four of the squad (the app writes every name alike, however it was typed). */
 const OPEN_OPTIONS: DemoOption[] = [
-  { id: '8801', number: '7', name: 'ERIK LIND', position: 'Vänsternia', votes: 41 },
-  { id: '8802', number: '23', name: 'Jonas Ek', position: 'Mittsexa', votes: 17 },
-  { id: '8803', number: '1', name: 'mattias berg', position: 'Målvakt', votes: 29 },
-  { id: '8804', number: '10', name: 'Oskar Holm', position: 'Mittnia', votes: 8 },
+  option('8801', MEN[2], 41, upper),
+  option('8802', MEN[3], 17),
+  option('8803', MEN[0], 29, (name) => name.toLowerCase()),
+  option('8804', MEN[11], 8),
 ];
 
+/** The women's finished vote: six of the squad. */
 const DONE_OPTIONS: DemoOption[] = [
-  { id: '8811', number: '9', name: 'Sara Nyström', position: 'Högersexa', votes: 64 },
-  { id: '8812', number: '12', name: 'LINNEA FORS', position: 'Målvakt', votes: 88 },
-  { id: '8813', number: '4', name: 'Maja Lund', position: 'Mittnia', votes: 31 },
-  { id: '8814', number: '18', name: 'Ida Sjöberg', position: 'Vänstersexa', votes: 12 },
-  { id: '8815', number: '21', name: 'Elin Dahl', position: 'Mittsexa', votes: 31 },
-  { id: '8816', number: '5', name: 'Hanna Ek', position: 'Högernia', votes: 3 },
+  option('8811', WOMEN[8], 64),
+  option('8812', WOMEN[1], 88, upper),
+  option('8813', WOMEN[11], 31),
+  option('8814', WOMEN[2], 12),
+  option('8815', WOMEN[4], 31),
+  option('8816', WOMEN[13], 3),
 ];
 
 function voteItem(base: string, option: DemoOption) {
@@ -213,7 +231,7 @@ export function menFanzone(base: string): Record<string, unknown> {
     vote: {
       nid: '880',
       headline: 'Matchens lirare',
-      subline: 'Demo HK – Strandhamn HK',
+      subline: 'Demo HK – Redbergslids IK',
       header_image: pic('header/vote.svg'),
       result_image: null,
       partner: partnerRecord(base, SPORTBOLAGET),
@@ -231,7 +249,7 @@ export function menFanzone(base: string): Record<string, unknown> {
       },
       {
         title: 'Bortaresan',
-        subtitle: 'Bussen till Ekdala öppnar snart',
+        subtitle: 'Bussen till Kristianstad öppnar snart',
         icon: pic('icon/bus.svg'),
         status: '',
         partner: partnerRecord(base, SPORTBOLAGET),

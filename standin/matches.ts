@@ -1,83 +1,29 @@
 /**
- * The demo club's match lists: a season of the men's and women's leagues with past results,
- * matches being played right now, later matches of today and coming rounds, all dated from the
- * clock; and the Demo Cup's group games (the results that its group tables count) and semi-finals.
+ * The demo club's match lists: Handbollsligan's season (the rounds that the table counts and the
+ * rounds to come, the demo club's men's schedule among them), the women's and the academy's
+ * leagues, live matches (`live-games.ts`) that report their result once over and later matches of
+ * today, all dated from the clock; and the Demo Cup's group games (the results that its group
+ * tables count) and semi-finals.
  */
+import { LIVE_GAMES, LiveGame, liveResult } from './live-games';
 import { StandInRoute, send } from './route';
-import { LEAGUE_CLUBS, StandInClub, teamPlayers, teamSummary } from './squad';
+import {
+  DEMO_CLUB,
+  DEMO_WOMEN,
+  LEAGUE_CLUBS,
+  MEN_OPPONENTS,
+  StandInClub,
+  clubLogo,
+  findClub,
+  squad,
+  teamPlayers,
+  teamSummary,
+} from './squad';
+import { DEMO_TEAM_NIDS, LEAGUES, StandInTeam, TEAMS } from './teams';
 import { CUP_LEAGUE_ID, SEASON } from './seasons';
-import { cupGames } from './stats';
+import { comingSeasonGames, cupGames, seasonGames } from './stats';
 
-export interface StandInTeam {
-  nid: string;
-  name: string;
-  short_name: string;
-  jid: string;
-  colour: string;
-  arena: string;
-  location: string;
-}
-
-const team = (nid: string, name: string, shortName: string, colour: string, arena: string, location: string) => ({
-  nid,
-  name,
-  short_name: shortName,
-  jid: `jSys-${nid}`,
-  colour,
-  arena,
-  location,
-});
-
-export const TEAMS = {
-  demo: team('501', 'Demo HK', 'DHK', '#c8102e', 'Demohallen', 'Demstad'),
-  norrby: team('511', 'Norrby IF', 'NIF', '#1f5fbf', 'Norrby sporthall', 'Norrby'),
-  savsjo: team('512', 'Sävsjö HK', 'SÄV', '#2e7d32', 'Sävsjöhallen', 'Sävsjö'),
-  lindvik: team('513', 'Lindvik HF', 'LHF', '#6a1b9a', 'Lindviks arena', 'Lindvik'),
-  ekdala: team('514', 'Ekdala IK', 'EIK', '#ef6c00', 'Ekdala idrottshus', 'Ekdala'),
-  strandhamn: team('515', 'Strandhamn HK', 'STR', '#00838f', 'Hamnhallen', 'Strandhamn'),
-  bjorka: team('516', 'Björkå HC', 'BHC', '#4e342e', 'Björkåhallen', 'Björkå'),
-  demoDam: team('502', 'Demo HK Dam', 'DHK', '#c8102e', 'Demohallen', 'Demstad'),
-  norrbyDam: team('521', 'Norrby IF Dam', 'NIF', '#1f5fbf', 'Norrby sporthall', 'Norrby'),
-  lindvikDam: team('523', 'Lindvik HF Dam', 'LHF', '#6a1b9a', 'Lindviks arena', 'Lindvik'),
-  ekdalaDam: team('524', 'Ekdala IK Dam', 'EIK', '#ef6c00', 'Ekdala idrottshus', 'Ekdala'),
-} satisfies Record<string, StandInTeam>;
-
-const LEAGUES = {
-  men: { nid: '601', title: 'Handbollsligan', league_id: '9001', league_year: '2026' },
-  women: { nid: '602', title: 'Damligan', league_id: '9002', league_year: '2026' },
-};
-
-/** The demo's live matches start again this long after their previous kick-off, so one is always on. */
-export const LIVE_CYCLE_MS = 35 * 60_000;
-
-/** A match that is played while the stand-in runs; its events come out as time passes. */
-export interface LiveGame {
-  gameId: string;
-  home: StandInTeam;
-  away: StandInTeam;
-  /** Kick-off of the current round in milliseconds. */
-  readonly kickOff: number;
-}
-
-function liveGame(gameId: string, home: StandInTeam, away: StandInTeam, firstKickOff: number): LiveGame {
-  return {
-    gameId,
-    home,
-    away,
-    get kickOff() {
-      const rounds = Math.max(0, Math.floor((Date.now() - firstKickOff) / LIVE_CYCLE_MS));
-      return firstKickOff + rounds * LIVE_CYCLE_MS;
-    },
-  };
-}
-
-// the live matches kicked off a few minutes before the stand-in started, and start again every round
-const STARTED = Date.now();
-export const LIVE_GAMES: LiveGame[] = [
-  liveGame('70001', TEAMS.demo, TEAMS.strandhamn, STARTED - 5 * 60_000),
-  liveGame('genius-88123', TEAMS.demoDam, TEAMS.lindvikDam, STARTED - 3 * 60_000),
-  liveGame('70002', TEAMS.lindvik, TEAMS.bjorka, STARTED - 15 * 60_000),
-];
+export type { StandInTeam };
 
 /** Local time on the day `days` from today, at the given hour and minute, in Unix seconds. */
 function dayAt(days: number, hour: number, minute = 0): number {
@@ -110,64 +56,35 @@ interface Fixture {
   start: number | null;
   home: StandInTeam;
   away: StandInTeam;
-  league: (typeof LEAGUES)['men'];
+  league: (typeof LEAGUES)[keyof typeof LEAGUES];
   score?: [number, number];
+}
+
+/** A live match's fixture: its current round, with the result once the round's match has ended. */
+function liveFixture(nid: string, game: LiveGame, league: Fixture['league']): Fixture {
+  const score = liveResult(game);
+  return {
+    nid,
+    gameId: game.gameId,
+    start: Math.floor(game.kickOff / 1000),
+    home: game.home,
+    away: game.away,
+    league,
+    ...(score ? { score } : {}),
+  };
 }
 
 function fixtures(): Fixture[] {
   const men = LEAGUES.men;
   const women = LEAGUES.women;
-  const t = TEAMS;
-  const [menLive, womenLive, lindvikLive] = LIVE_GAMES;
+  const t = { ...TEAMS, ...MEN_OPPONENTS };
+  const [menLive, womenLive, otherLive] = LIVE_GAMES;
   return [
-    { nid: '7001', gameId: '69001', start: dayAt(-21, 19), home: t.demo, away: t.norrby, league: men, score: [31, 27] },
-    { nid: '7002', gameId: '69002', start: dayAt(-14, 18), home: t.savsjo, away: t.demo, league: men, score: [25, 25] },
-    { nid: '7003', gameId: '69003', start: dayAt(-7, 19), home: t.demo, away: t.lindvik, league: men, score: [29, 24] },
-    {
-      nid: '7004',
-      gameId: '69004',
-      start: dayAt(-7, 19),
-      home: t.norrby,
-      away: t.ekdala,
-      league: men,
-      score: [27, 30],
-    },
-    {
-      nid: '7005',
-      gameId: '69005',
-      start: dayAt(-3, 19, 30),
-      home: t.ekdala,
-      away: t.demo,
-      league: men,
-      score: [30, 28],
-    },
-    {
-      nid: '7006',
-      gameId: '69006',
-      start: dayAt(-3, 19),
-      home: t.strandhamn,
-      away: t.bjorka,
-      league: men,
-      score: [26, 22],
-    },
-    {
-      nid: '7007',
-      gameId: menLive.gameId,
-      start: Math.floor(menLive.kickOff / 1000),
-      home: menLive.home,
-      away: menLive.away,
-      league: men,
-    },
-    { nid: '7008', gameId: '69008', start: laterToday(), home: t.norrby, away: t.savsjo, league: men },
-    { nid: '7009', gameId: '69009', start: dayAt(4, 19), home: t.bjorka, away: t.demo, league: men },
-    { nid: '7010', gameId: '69010', start: dayAt(4, 19), home: t.lindvik, away: t.ekdala, league: men },
-    { nid: '7011', gameId: '69011', start: dayAt(10, 19), home: t.demo, away: t.norrby, league: men },
-    { nid: '7012', gameId: '69012', start: dayAt(17, 18), home: t.lindvik, away: t.demo, league: men },
-    { nid: '7013', gameId: '69013', start: dayAt(24, 19), home: t.demo, away: t.savsjo, league: men },
-    { nid: '7014', gameId: '69014', start: dayAt(38, 19), home: t.strandhamn, away: t.demo, league: men },
+    liveFixture('7007', menLive, men),
+    { nid: '7008', gameId: '69008', start: laterToday(), home: t.savehof, away: t.ystad, league: men },
     {
       nid: '7101',
-      gameId: 'genius-88101',
+      gameId: '68101',
       start: dayAt(-10, 18),
       home: t.norrbyDam,
       away: t.demoDam,
@@ -176,39 +93,21 @@ function fixtures(): Fixture[] {
     },
     {
       nid: '7102',
-      gameId: 'genius-88102',
+      gameId: '68102',
       start: dayAt(-4, 16),
       home: t.demoDam,
       away: t.ekdalaDam,
       league: women,
       score: [24, 24],
     },
-    {
-      nid: '7103',
-      gameId: womenLive.gameId,
-      start: Math.floor(womenLive.kickOff / 1000),
-      home: womenLive.home,
-      away: womenLive.away,
-      league: women,
-    },
-    { nid: '7104', gameId: 'genius-88104', start: dayAt(6, 18), home: t.ekdalaDam, away: t.demoDam, league: women },
-    { nid: '7105', gameId: 'genius-88105', start: dayAt(13, 16), home: t.demoDam, away: t.norrbyDam, league: women },
-    ...earlierMenRounds(),
-    {
-      nid: '7030',
-      gameId: lindvikLive.gameId,
-      start: Math.floor(lindvikLive.kickOff / 1000),
-      home: lindvikLive.home,
-      away: lindvikLive.away,
-      league: men,
-    },
-    { nid: '7031', gameId: '69031', start: dayAt(31, 19), home: t.demo, away: t.ekdala, league: men },
-    { nid: '7032', gameId: '69032', start: dayAt(31, 19), home: t.norrby, away: t.bjorka, league: men },
-    { nid: '7033', gameId: '69033', start: dayAt(45, 19), home: t.demo, away: t.bjorka, league: men },
-    { nid: '7034', gameId: '69034', start: dayAt(52, 18), home: t.ekdala, away: t.demo, league: men },
+    liveFixture('7103', womenLive, women),
+    { nid: '7104', gameId: '68104', start: dayAt(6, 18), home: t.ekdalaDam, away: t.demoDam, league: women },
+    { nid: '7105', gameId: '68105', start: dayAt(13, 16), home: t.demoDam, away: t.norrbyDam, league: women },
+    ...academyFixtures(),
+    liveFixture('7030', otherLive, men),
     {
       nid: '7106',
-      gameId: 'genius-88106',
+      gameId: '68106',
       start: laterToday(),
       home: t.ekdalaDam,
       away: t.norrbyDam,
@@ -216,92 +115,78 @@ function fixtures(): Fixture[] {
     },
     {
       nid: '7107',
-      gameId: 'genius-88107',
+      gameId: '68107',
       start: earlierToday(),
       home: t.norrbyDam,
       away: t.lindvikDam,
       league: women,
-      score: [61, 58],
+      score: [27, 25],
     },
     {
       nid: '7108',
-      gameId: 'genius-88108',
+      gameId: '68108',
       start: dayAt(-17, 16),
       home: t.lindvikDam,
       away: t.demoDam,
       league: women,
-      score: [55, 63],
+      score: [24, 29],
     },
+    ...leagueSeasonFixtures(),
   ];
 }
 
-/** The men's rounds before those above, one a week: every club but one plays. */
-function earlierMenRounds(): Fixture[] {
+/** The academy's juniors' league: three rounds played, a game later today and the next two rounds to come. */
+function academyFixtures(): Fixture[] {
   const t = TEAMS;
-  const rounds: [number, [StandInTeam, StandInTeam, number, number][]][] = [
-    [
-      -56,
-      [
-        [t.demo, t.ekdala, 27, 24],
-        [t.norrby, t.lindvik, 26, 26],
-        [t.savsjo, t.strandhamn, 29, 31],
-      ],
-    ],
-    [
-      -49,
-      [
-        [t.bjorka, t.demo, 22, 30],
-        [t.ekdala, t.savsjo, 28, 25],
-        [t.lindvik, t.strandhamn, 24, 27],
-      ],
-    ],
-    [
-      -42,
-      [
-        [t.demo, t.bjorka, 33, 26],
-        [t.strandhamn, t.norrby, 25, 23],
-        [t.savsjo, t.lindvik, 27, 27],
-      ],
-    ],
-    [
-      -35,
-      [
-        [t.strandhamn, t.demo, 28, 28],
-        [t.bjorka, t.ekdala, 24, 29],
-        [t.lindvik, t.norrby, 30, 26],
-      ],
-    ],
-    [
-      -28,
-      [
-        [t.norrby, t.demo, 25, 27],
-        [t.ekdala, t.strandhamn, 31, 29],
-        [t.savsjo, t.bjorka, 26, 21],
-      ],
-    ],
+  const games: [number, number, StandInTeam, StandInTeam, [number, number]?][] = [
+    [-20, 17, t.academy, t.norrbyJunior, [30, 26]],
+    [-20, 15, t.savsjoJunior, t.ekdalaJunior, [30, 30]],
+    [-13, 13, t.savsjoJunior, t.academy, [28, 28]],
+    [-13, 15, t.ekdalaJunior, t.norrbyJunior, [26, 24]],
+    [-6, 17, t.academy, t.ekdalaJunior, [27, 29]],
+    [-6, 15, t.norrbyJunior, t.savsjoJunior, [25, 31]],
+    [2, 17, t.norrbyJunior, t.academy],
+    [2, 15, t.ekdalaJunior, t.savsjoJunior],
+    [9, 17, t.academy, t.savsjoJunior],
+    [9, 15, t.ekdalaJunior, t.norrbyJunior],
   ];
-  let nid = 7015;
-  return rounds.flatMap(([day, games]) =>
-    games.map(([home, away, homeGoals, awayGoals]) => {
-      const number = nid++;
-      return {
-        nid: String(number),
-        gameId: `69${String(number).slice(1)}`,
-        start: dayAt(day, 19),
-        home,
-        away,
-        league: LEAGUES.men,
-        score: [homeGoals, awayGoals] as [number, number],
-      };
-    }),
-  );
+  const played = games.map(([day, hour, home, away, score], i) => ({
+    nid: String(7201 + i),
+    gameId: String(67201 + i),
+    start: dayAt(day, hour),
+    home,
+    away,
+    league: LEAGUES.academy,
+    ...(score ? { score } : {}),
+  }));
+  // and the return game in Ekdala later today, for the academy's livescore list
+  const today = { nid: '7220', gameId: '67220', start: laterToday(), home: t.ekdalaJunior, away: t.academy };
+  return [...played, { ...today, league: LEAGUES.academy }];
+}
+
+/**
+ * Handbollsligan's season: the rounds played in the weeks before today, which the table and the
+ * statistics count, and the rounds to come – the demo club's men's schedule among them.
+ */
+function leagueSeasonFixtures(): Fixture[] {
+  const asTeam = (club: StandInClub): StandInTeam => ({ ...club, location: club.area });
+  type Scheduled = ReturnType<typeof comingSeasonGames>[number] & { score?: [number, number] };
+  const played: Scheduled[] = seasonGames().map((game) => ({ ...game, score: [game.homeGoals, game.awayGoals] }));
+  const coming: Scheduled[] = comingSeasonGames();
+  return [...played, ...coming].map((game, i) => ({
+    nid: `78${String(i).padStart(3, '0')}`,
+    gameId: game.id,
+    start: localSeconds(game.date, game.time),
+    home: asTeam(game.home),
+    away: asTeam(game.away),
+    league: LEAGUES.men,
+    ...(game.score ? { score: game.score } : {}),
+  }));
 }
 
 function teamRecord(base: string, standIn: StandInTeam) {
-  const logo =
-    standIn.nid === '501' || standIn.nid === '502'
-      ? `${base}/media/logos/demo-hk.svg`
-      : `${base}/media/teams/${standIn.nid}.svg`;
+  const club = findClub(standIn.nid);
+  const logo = club ? clubLogo(base, club) : `${base}/media/teams/${standIn.nid}.svg`;
   return {
     nid: standIn.nid,
     title: standIn.name,
@@ -314,6 +199,30 @@ function teamRecord(base: string, standIn: StandInTeam) {
   };
 }
 
+/** A played match of the demo's own leagues. */
+export interface LeagueResult {
+  gameId: string;
+  /** Kick-off in Unix seconds. */
+  start: number;
+  home: StandInTeam;
+  away: StandInTeam;
+  score: [number, number];
+}
+
+/** The played matches of one of the demo's leagues (by its league id), oldest first. */
+export function leagueResults(leagueId: string): LeagueResult[] {
+  return fixtures()
+    .filter((fixture) => fixture.league.league_id === leagueId && fixture.score && fixture.start !== null)
+    .map((fixture) => ({
+      gameId: fixture.gameId,
+      start: fixture.start as number,
+      home: fixture.home,
+      away: fixture.away,
+      score: fixture.score as [number, number],
+    }))
+    .sort((a, b) => a.start - b.start);
+}
+
 /** The past results of finished matches, by game id, for the livescore documents. */
 export function finalScores(): Map<string, string> {
   return new Map(
@@ -323,8 +232,11 @@ export function finalScores(): Map<string, string> {
   );
 }
 
-/** Matches that a TV channel shows; the others fall back to the section's broadcasters. */
-const TELEVISED = new Set(['7007', '7011', '7103']);
+/** Matches that a TV channel shows (the live matches and the men's next one); the others fall back to the section's broadcasters. */
+function televisedNids(): Set<string> {
+  const next = demoMenGames().coming[0];
+  return new Set(['7007', '7103', ...(next ? [next.nid] : [])]);
+}
 
 function televised(base: string) {
   return {
@@ -366,53 +278,82 @@ function report(base: string, nid: string, created: number, title: string, listT
   };
 }
 
-/** The reports of played matches, by match nid. */
-function matchReports(base: string): Record<string, unknown> {
+/** The demo club's men's league games, oldest first: its played ones and the coming ones. */
+function demoMenGames(now = Date.now() / 1000) {
+  const games = fixtures()
+    .filter(
+      (fixture): fixture is Fixture & { start: number } =>
+        fixture.start !== null &&
+        fixture.league === LEAGUES.men &&
+        (fixture.home.nid === TEAMS.demo.nid || fixture.away.nid === TEAMS.demo.nid),
+    )
+    .sort((a, b) => a.start - b.start);
   return {
-    '7005': report(
-      base,
-      '3101',
-      dayAt(-3, 21, 40),
-      'Referat: Demo HK föll i Ekdala efter jämn match',
-      'Två mål skilde till slut – Ekdala vände i andra halvlek.',
-      '<p>Demo HK ledde med tre mål i paus men tappade i slutet. Albin Sjöberg gjorde åtta mål.</p>',
-    ),
-    '7003': report(
-      base,
-      '3102',
-      dayAt(-7, 21, 30),
-      'Referat: Säker hemmaseger mot Lindvik',
-      'Demo HK drog ifrån direkt efter paus och vann med fem mål.',
-      '<p>Ett 6–1-ryck i början av andra halvlek avgjorde. Johan Strand räddade 15 skott.</p>',
-    ),
-    '7021': report(
-      base,
-      '3103',
-      dayAt(-42, 21, 30),
-      'Referat: Målfest när Björkå besegrades',
-      '33 gjorda mål – säsongens högsta hittills.',
-      '<p>Demo HK kontrollerade matchen från start. Hugo Ekman och Elias Holm gjorde sju mål var.</p>',
-    ),
-    '7102': report(
-      base,
-      '3104',
-      dayAt(-4, 18, 30),
-      'Referat: Delad poäng i damernas toppmöte',
-      'Ekdala kvitterade i sista sekunden.',
-      '<p>Ebba Lindqvist gav Demo HK ledningen med tio sekunder kvar, men Ekdala svarade direkt.</p>',
-    ),
+    played: games.filter((fixture) => fixture.score && fixture.start < now),
+    coming: games.filter((fixture) => fixture.start > now),
   };
 }
 
-/** The matches' own links beside tickets and odds, by match nid. */
-const CUSTOM_LINKS: Record<string, { title: string; url: string }> = {
-  '7011': { title: 'Matchprogram', url: 'https://demo-hk.example.com/matchprogram/7011' },
-  '7031': { title: 'Familjedag', url: 'https://demo-hk.example.com/familjedag' },
-};
+/** How a played game of the demo club's went, from its side: the opponent and the goals. */
+export function demoResult(fixture: Pick<Fixture, 'home' | 'away' | 'score'>) {
+  const home = fixture.home.nid === TEAMS.demo.nid;
+  const [own, other] = home ? fixture.score! : [fixture.score![1], fixture.score![0]];
+  return { home, opponent: home ? fixture.away : fixture.home, own, other };
+}
+
+/** The men's latest played league games, newest first, with the words a report heads them with. */
+export function latestDemoReports(count: number) {
+  return demoMenGames()
+    .played.slice(-count)
+    .reverse()
+    .map((fixture) => {
+      const { home, opponent, own, other } = demoResult(fixture);
+      const place = home ? `mot ${opponent.name}` : `i ${opponent.location}`;
+      const verdict = own > other ? `seger ${place}` : own < other ? `förlust ${place}` : `poängdelning ${place}`;
+      return { fixture, own, other, opponent, title: `Referat: ${verdict}` };
+    });
+}
+
+/** The reports of played matches, by match nid: the men's three latest and one of the women's. */
+function matchReports(base: string): Record<string, unknown> {
+  // the players the reports name, from the squads
+  const men = squad(DEMO_CLUB).map((player) => `${player.firstname} ${player.lastname}`);
+  const women = squad(DEMO_WOMEN).map((player) => `${player.firstname} ${player.lastname}`);
+  const reports: Record<string, unknown> = {};
+  latestDemoReports(3).forEach(({ fixture, own, other, opponent, title }, i) => {
+    reports[fixture.nid] = report(
+      base,
+      String(3101 + i),
+      fixture.start! + 2 * 3600 + 30 * 60,
+      title,
+      `Demo HK ${own}–${other} ${opponent.name}.`,
+      `<p>${own > other ? 'Ett ryck i andra halvlek avgjorde' : 'Demo HK jagade in i det sista'}. ` +
+        `${men[2 + ((i * 3) % 12)]} gjorde ${5 + i} mål och ${men[0]} räddade ${12 + i} skott.</p>`,
+    );
+  });
+  reports['7102'] = report(
+    base,
+    '3104',
+    dayAt(-4, 18, 30),
+    'Referat: Delad poäng i damernas toppmöte',
+    'Ekdala kvitterade i sista sekunden.',
+    `<p>${women[8]} gav Demo HK Dam ledningen med tio sekunder kvar, men Ekdala svarade direkt.</p>`,
+  );
+  return reports;
+}
+
+/** The matches' own links beside tickets and odds: the men's next two home matches have one. */
+function customLinks(): Map<string, { title: string; url: string }> {
+  const [next, later] = demoMenGames().coming.filter((fixture) => fixture.home.nid === TEAMS.demo.nid);
+  const links = new Map<string, { title: string; url: string }>();
+  if (next) links.set(next.nid, { title: 'Matchprogram', url: `https://demo-hk.example.com/matchprogram/${next.nid}` });
+  if (later) links.set(later.nid, { title: 'Familjedag', url: 'https://demo-hk.example.com/familjedag' });
+  return links;
+}
 
 /** A coming match's tickets: the demo club sells its own, the other clubs theirs. */
 function ticketLink(home: { nid: string }, nid: string) {
-  const seller = home.nid === '501' || home.nid === '502' ? 'demo-hk' : `klubb-${home.nid}`;
+  const seller = DEMO_TEAM_NIDS.has(home.nid) ? 'demo-hk' : `klubb-${home.nid}`;
   return { url: `https://tickets.example.com/${seller}/${nid}`, title: 'Biljetter' };
 }
 
@@ -462,7 +403,7 @@ function cupRecords(base: string): Record<string, unknown>[] {
       oddset: upcoming ? { url: `https://odds.example.com/handboll/${gameId}`, title: 'Odds' } : null,
       custom_link: null,
       extra_description: extra,
-      match_info: [{ label: 'Arena', value: home.arena, url: null }],
+      match_info: [],
       delegates: [],
       broadcasts: [],
       partner_sections: [],
@@ -498,10 +439,12 @@ function cupRecords(base: string): Record<string, unknown>[] {
 export function matchRecords(base: string): Record<string, unknown>[] {
   const nowSeconds = Date.now() / 1000;
   const reports = matchReports(base);
+  const links = customLinks();
+  const televisedMatches = televisedNids();
   const league = fixtures()
     .filter((fixture): fixture is Fixture & { start: number } => fixture.start !== null)
     .map((fixture) => {
-      const isDemoHome = fixture.home.nid === '501' || fixture.home.nid === '502';
+      const isDemoHome = DEMO_TEAM_NIDS.has(fixture.home.nid);
       const upcoming = fixture.start > nowSeconds;
       return {
         type: 'match',
@@ -520,14 +463,12 @@ export function matchRecords(base: string): Record<string, unknown>[] {
         league: { ...fixture.league, show_stats: true, match_label: 'Seriematch' },
         ticket: upcoming ? ticketLink(fixture.home, fixture.nid) : null,
         oddset: upcoming ? { url: `https://odds.example.com/handboll/${fixture.gameId}`, title: 'Odds' } : null,
-        custom_link: upcoming ? (CUSTOM_LINKS[fixture.nid] ?? null) : null,
+        custom_link: upcoming ? (links.get(fixture.nid) ?? null) : null,
         extra_description: '',
-        match_info: [
-          { label: 'Domare', value: 'Erik Sandberg / Per Ekholm', url: null },
-          { label: 'Arena', value: fixture.home.arena, url: null },
-        ],
+        // the arena has its own row (the record's `arena`)
+        match_info: [{ label: 'Domare', value: 'Erik Sandberg / Per Ekholm', url: null }],
         delegates: [{ label: 'Matchdelegat', value: 'Karin Lund', url: null }],
-        broadcasts: TELEVISED.has(fixture.nid) ? [televised(base)] : [],
+        broadcasts: televisedMatches.has(fixture.nid) ? [televised(base)] : [],
         partner_sections: isDemoHome ? [matchHosts(base)] : [],
         related_news: reports[fixture.nid] ?? null,
       };

@@ -4,6 +4,8 @@
  * pages, and the social feeds with their avatars, all served by the stand-in itself.
  */
 import { StandInRoute, send, sendJson } from './route';
+import { latestDemoReports } from './matches';
+import { LEAGUE_CLUBS, clubLogo } from './squad';
 
 const HOUR = 3600;
 
@@ -42,7 +44,7 @@ const ARCHIVE_TITLES = [
   'Ny huvudsponsor klar',
   'Tre spelare förlänger',
   'Matchdag: så tar du dig till hallen',
-  'Träningsmatch mot Norrby',
+  'Träningsmatch mot Lugi',
   'Klubben firar 75 år',
   'Supporterklubben bjuder på buss',
   'Skadeläget inför derbyt',
@@ -82,7 +84,7 @@ function ladiesNews(base: string): Record<string, unknown>[] {
       ...fields,
     });
   const plain = [
-    'Biljetter till semifinalen',
+    'Biljetter till hemmamatchen mot Norrby',
     'Två nya juniorer i A-truppen',
     'Så gick träningslägret',
     'Möt tränarstaben',
@@ -90,10 +92,16 @@ function ladiesNews(base: string): Record<string, unknown>[] {
     'Ny matchvärd klar',
   ];
   return [
-    ladies({ nid: '3501', title: 'Semifinal på lördag', created: ago(2), tag: 'matchdag', featured_scrollable: true }),
-    ladies({ nid: '3502', title: 'Målrekord för Sara Ek', created: ago(7), featured_scrollable: true }),
-    ladies({ nid: '3503', title: 'Bilder från kvartsfinalen', created: ago(30), featured_scrollable: true }),
-    ladies({ nid: '3504', title: 'Månadens spelare: Lina Berg', created: ago(12), featured: true }),
+    ladies({
+      nid: '3501',
+      title: 'Toppmöte i Ekdala nästa vecka',
+      created: ago(2),
+      tag: 'matchdag',
+      featured_scrollable: true,
+    }),
+    ladies({ nid: '3502', title: 'Målrekord för Sara Dahl', created: ago(7), featured_scrollable: true }),
+    ladies({ nid: '3503', title: 'Bilder från segern i Norrby', created: ago(30), featured_scrollable: true }),
+    ladies({ nid: '3504', title: 'Månadens spelare: Ebba Berg', created: ago(12), featured: true }),
     ladies({
       nid: '3505',
       title: 'Intervju i lokalradion',
@@ -108,43 +116,38 @@ function ladiesNews(base: string): Record<string, unknown>[] {
   ];
 }
 
-const CLUBS = [
-  ['511', 'Norrby IF'],
-  ['512', 'Sävsjö HK'],
-  ['513', 'Lindvik HF'],
-  ['514', 'Ekdala IK'],
-];
+const CLUBS = LEAGUE_CLUBS.slice(1, 5);
 
 /** The league clubs' news, related to the men's league. */
 function clubNews(base: string): Record<string, unknown>[] {
   const titles = [
-    'Norrby värvar från Danmark',
-    'Sävsjö bygger ny hall',
-    'Lindvik byter tränare',
-    'Ekdala klart för Europaspel',
+    'Sävehof värvar från Danmark',
+    'Ystad bygger ny hall',
+    'Alingsås byter tränare',
+    'Kristianstad klart för Europaspel',
   ];
-  return CLUBS.map(([nid, name], i) =>
+  return CLUBS.map((club, i) =>
     newsRecord(base, {
       nid: String(3401 + i),
       field_section: '',
       field_news_related_league: '601',
       title: titles[i],
       created: ago(6 + i * 11),
-      list_text: `Nytt från ${name}.`,
+      list_text: `Nytt från ${club.name}.`,
       tag: 'ligan',
       team_tag: [],
-      own_tag: { nid, title: name, logo: pic(base, `/media/teams/${nid}.svg`) },
+      own_tag: { nid: club.nid, title: club.name, logo: { url: clubLogo(base, club) } },
       thumbnail: pic(base, '/media/news/derby.svg'),
     }),
   );
 }
 
-/** More of the men's videos; their clip pages are served under /clips. */
-export function moreVideos(base: string): Record<string, unknown>[] {
-  const hk = { nid: '501', title: 'Demo HK', logo: pic(base, '/media/logos/demo-hk.svg') };
-  const video = (nid: string, slug: string, title: string, hours: number, fields: Record<string, unknown> = {}) => ({
+/** A maker of a section's video records from the club's own channel; their clip pages are served under /clips. */
+function sectionVideo(base: string, section: string, team: { nid: string; title: string }) {
+  const tag = { ...team, logo: pic(base, '/media/logos/demo-hk.svg') };
+  return (nid: string, slug: string, title: string, hours: number, fields: Record<string, unknown> = {}) => ({
     type: 'video',
-    field_section: '201',
+    field_section: section,
     nid,
     title,
     subtitle: '',
@@ -152,11 +155,16 @@ export function moreVideos(base: string): Record<string, unknown>[] {
     video_url: `${base}/clips/${slug}`,
     source: 'Demo HK Play',
     source_icon: pic(base, '/media/logos/demo-hk.svg'),
-    team_tag: [hk],
+    team_tag: [tag],
     featured: false,
     featured_scrollable: false,
     ...fields,
   });
+}
+
+/** More of the men's videos. */
+export function moreVideos(base: string): Record<string, unknown>[] {
+  const video = sectionVideo(base, '201', { nid: '501', title: 'Demo HK' });
   return [
     video('4004', 'fans', 'Supportrarnas kväll', 10, { featured_scrollable: true, subtitle: 'Tifot från derbyt' }),
     video('4005', 'goal-of-the-month', 'Månadens mål', 30, { featured: true }),
@@ -186,16 +194,56 @@ function pageNews(base: string, prefix: number): Record<string, unknown>[] {
     item(1, 'Derbyt i bilder', 3, { featured_scrollable: true }),
     item(2, 'Så vände Demo HK matchen', 20, { featured_scrollable: true, featured: true }),
     item(3, 'Betygen efter derbyt', 26, { featured: true }),
-    item(4, 'Referat: seger borta mot Sävsjö', 80),
-    item(5, 'Referat: förlust i Ekdala', 100),
-    item(6, 'Referat: poängdelning mot Lindvik', 150),
-    item(7, 'Referat: storseger mot Björkå', 200, {
-      external: true,
-      link: { title: 'Läs hos Demstads Tidning', url: 'https://tidning.example.com/demo-hk/bjorka' },
-    }),
-    item(8, 'Referat: premiärseger', 400),
-    item(9, 'Referat: säsongens första träningsmatch', 600),
+    // the reports of the men's four latest league games, the oldest in the local paper
+    ...latestDemoReports(4).map(({ fixture, title }, i) =>
+      item(4 + i, title, (Date.now() / 1000 - fixture.start!) / HOUR - 3, {
+        ...(i === 3 && {
+          external: true,
+          link: { title: 'Läs hos Demstads Tidning', url: `https://tidning.example.com/demo-hk/${fixture.nid}` },
+        }),
+      }),
+    ),
+    item(8, 'Referat: premiärseger', 1300),
+    item(9, 'Referat: säsongens första träningsmatch', 1500),
   ];
+}
+
+/** The women's videos. */
+function ladiesVideos(base: string): Record<string, unknown>[] {
+  const video = sectionVideo(base, '202', { nid: '502', title: 'Demo HK Dam' });
+  return [
+    video('4101', 'ladies-goals', 'Målen mot Lindvik', 17 * 24 - 2, {
+      featured_scrollable: true,
+      subtitle: 'Alla 29 mål',
+    }),
+    video('4102', 'ladies-coach', 'Tränaren inför toppmötet', 70, { featured: true }),
+    video('4103', 'ladies-training', 'Damlaget på försäsongsläger', 260),
+  ];
+}
+
+/** The academy's news: on the men's news page "Akademinytt" and in the academy section. */
+function academyNews(base: string): Record<string, unknown>[] {
+  const titles: [string, number][] = [
+    ['J18 tog poäng i Sävsjö', 30],
+    ['Tre akademispelare debuterade i A-laget', 90],
+    ['Handbollsskolan startar igen', 140],
+    ['Akademin välkomnar nya tränare', 300],
+    ['Sommarläger för 12–15-åringar', 520],
+  ];
+  return titles.map(([title, hours], i) =>
+    newsRecord(base, {
+      nid: String(3351 + i),
+      field_section: '203',
+      field_news_show_on_team_page: '1',
+      field_news_related_league: '606',
+      title,
+      created: ago(hours),
+      list_text: 'Nytt från akademin.',
+      tag: 'akademin',
+      team_tag: [{ nid: '503', title: 'Demo HK Akademi', logo: pic(base, '/media/logos/demo-hk.svg') }],
+      body: `<p>${title}.</p>`,
+    }),
+  );
 }
 
 /** The custom news pages of the men's menu. */
@@ -220,7 +268,7 @@ function newsPages(base: string): Record<string, unknown>[] {
       header_subtitle: 'Nytt från klubbens ungdomar',
       header_image: null,
       content_logo: pic(base, '/media/logos/demo-hk.svg'),
-      news: pageNews(base, 3350).slice(3),
+      news: academyNews(base),
       videos: null,
     },
   ];
@@ -228,7 +276,15 @@ function newsPages(base: string): Record<string, unknown>[] {
 
 /** The content records of this file. */
 export function mediaRecords(base: string): Record<string, unknown>[] {
-  return [...archive(base), ...ladiesNews(base), ...clubNews(base), ...moreVideos(base), ...newsPages(base)];
+  return [
+    ...archive(base),
+    ...ladiesNews(base),
+    ...clubNews(base),
+    ...moreVideos(base),
+    ...ladiesVideos(base),
+    ...academyNews(base),
+    ...newsPages(base),
+  ];
 }
 
 /** The social media and livescore-partner fields of a demo section. */
@@ -243,7 +299,7 @@ export function mediaSectionFields(base: string, sectionNid: string): Record<str
     social_media_avatar_base: `${base}/social/avatars/demo-hk`,
     social_media_header: pic(base, '/media/headers/zorvela-herr.svg'),
     livescore_center_partner: {
-      nid: '9502',
+      nid: '9501',
       title: 'Sportbolaget',
       logo: pic(base, '/media/partners/sportbolaget.svg'),
       body: '<p>Sportbolaget är livescorepartner till Demo HK.</p>',
@@ -265,7 +321,17 @@ function clipPage(base: string, slug: string): string | null {
       `<meta property="og:image" content="${picture('old')}">\n` +
       `<meta property="og:image:width" content="640">\n<meta name="og:image" content="${picture('fans')}">`,
   };
-  for (const slug of ['goal-of-the-month', 'saves', 'press', 'academy', 'arena', 'kit']) {
+  for (const slug of [
+    'goal-of-the-month',
+    'saves',
+    'press',
+    'academy',
+    'arena',
+    'kit',
+    'ladies-goals',
+    'ladies-coach',
+    'ladies-training',
+  ]) {
     known[slug] = `<meta property="og:image" content="${picture(slug)}">`;
   }
   const meta = known[slug];
@@ -305,7 +371,7 @@ function feed(base: string, owner: string, network: string): unknown {
       items: [
         {
           author: 'Demo HK Dam',
-          description: 'Semifinal på lördag!\nKom och heja.<br>',
+          description: 'Toppmöte i Ekdala nästa vecka!\nKom och heja.<br>',
           pubDate: hoursAgo(1),
           link: 'https://twitter.example.com/demohkdam/1',
         },

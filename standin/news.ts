@@ -38,7 +38,7 @@ export function demoNews(base: string): Record<string, unknown>[] {
       thumbnail: pic('derby'),
       image: pic('derby'),
       body:
-        '<p>Det blev en kväll att minnas i Demo Arena. Efter 60 minuter jämnt spel avgjorde <strong>Erik Lind</strong> med ett skott i krysset.</p>' +
+        '<p>Det blev en kväll att minnas i Demohallen. Efter 60 minuter jämnt spel avgjorde <strong>Kim Lindqvist</strong> med ett skott i krysset.</p>' +
         '<h3>Höjdpunkterna</h3>' +
         '<iframe src="https://www.youtube-nocookie.com/embed/demo-derby" width="560" height="315" allowfullscreen></iframe>' +
         '<p>Nästa match spelas på lördag.</p>',
@@ -83,14 +83,14 @@ export function demoNews(base: string): Record<string, unknown>[] {
     news({
       nid: '3005',
       field_section: '202',
-      title: 'Damlaget klart för semifinal',
+      title: 'Damlaget leder Damligan',
       created: ago(5),
-      list_text: 'Stark andra halvlek tog laget vidare.',
+      list_text: 'Stark andra halvlek gav segern i Lindvik.',
       tag: 'matchrapport',
       team_tag: [{ nid: '502', title: 'Demo HK Dam', logo: { url: `${base}/media/logos/demo-hk.svg` } }],
       thumbnail: pic('ladies'),
       image: pic('ladies'),
-      body: '<p>Damlaget vann med 31–27 och är klart för semifinal.</p>',
+      body: '<p>Damlaget vann med 29–24 i Lindvik och leder serien.</p>',
     }),
   ];
 }
@@ -111,7 +111,7 @@ export function demoVideos(base: string): Record<string, unknown>[] {
   return [
     video({
       nid: '4001',
-      title: 'Höjdpunkter: Demo HK – Nordstad',
+      title: 'Höjdpunkter: Demo HK – Redbergslids IK',
       subtitle: 'Alla mål från derbyt',
       created: ago(4),
       video_url: `${base}/clips/demo-derby`,

@@ -1,9 +1,11 @@
 /**
- * The clubs of the demo club's league with their squads: team and player records of the content
- * backend, generated club logos and player pictures. Everything is derived from fixed seeds, so the
+ * The clubs of the demo club's league with their squads, and the squads of the demo's other teams
+ * (`teams.ts`): team and player records of the content backend, generated club logos and player
+ * pictures. Everything is derived from fixed seeds, so the
  * records and the statistics documents (stats.ts) tell the same story on every request.
  */
 import { StandInRoute, send } from './route';
+import { DEMO_TEAM_NIDS, LEAGUES, StandInTeam, TEAMS } from './teams';
 
 export interface StandInClub {
   nid: string;
@@ -17,6 +19,8 @@ export interface StandInClub {
   founded: string;
   /** How strong the club plays this season, for the generated results. */
   strength: number;
+  /** A women's team: its squad has women's names. */
+  women?: boolean;
 }
 
 export interface StandInPlayer {
@@ -50,7 +54,7 @@ function club(
 
 /** The fourteen clubs of Handbollsligan 2026, the demo club first. */
 export const LEAGUE_CLUBS: StandInClub[] = [
-  club('501', 'Demo HK', 'DHK', '#c8102e', 'Demostad', 'Demohallen', '1932', 4),
+  club('501', 'Demo HK', 'DHK', '#c8102e', 'Demstad', 'Demohallen', '1932', 4),
   club('511', 'IK Sävehof', 'SÄV', '#0a7d3b', 'Partille', 'Partille Arena', '1947', 5),
   club('512', 'Ystads IF HF', 'YIF', '#e03a3e', 'Ystad', 'Ystad Arena', '1907', 3),
   club('513', 'Alingsås HK', 'AHK', '#1f4e9e', 'Alingsås', 'Estrad', '1976', 3),
@@ -67,6 +71,43 @@ export const LEAGUE_CLUBS: StandInClub[] = [
 ];
 
 export const DEMO_CLUB = LEAGUE_CLUBS[0];
+
+/** A league club as the match lists carry it. */
+export function clubTeam(club: StandInClub): StandInTeam {
+  const { nid, name, short_name, jid, colour, arena, area } = club;
+  return { nid, name, short_name, jid, colour, arena, location: area };
+}
+
+/** The league clubs that the demo's own men's schedule names. */
+export const MEN_OPPONENTS = {
+  savehof: clubTeam(LEAGUE_CLUBS[1]),
+  ystad: clubTeam(LEAGUE_CLUBS[2]),
+  alingsas: clubTeam(LEAGUE_CLUBS[3]),
+  kristianstad: clubTeam(LEAGUE_CLUBS[4]),
+  redbergslid: clubTeam(LEAGUE_CLUBS[5]),
+  malmo: clubTeam(LEAGUE_CLUBS[6]),
+};
+
+/** A team of the match lists as a club with a squad of its own. */
+function teamClub(team: StandInTeam): StandInClub {
+  const base = club(team.nid, team.name, team.short_name, team.colour, team.location, team.arena, '1950', 2);
+  return team.women ? { ...base, women: true } : base;
+}
+
+/** The clubs outside Handbollsligan: the demo club's women's and academy teams, the women's and the juniors' leagues. */
+export const OTHER_CLUBS: StandInClub[] = Object.values(TEAMS)
+  .filter((team) => !LEAGUE_CLUBS.some((known) => known.nid === team.nid))
+  .map(teamClub);
+
+/** Every club of the demo, by nid. */
+export function findClub(nid: string): StandInClub | undefined {
+  return LEAGUE_CLUBS.find((known) => known.nid === nid) ?? OTHER_CLUBS.find((known) => known.nid === nid);
+}
+
+/** The demo club's women's team. */
+export const DEMO_WOMEN = findClub(TEAMS.demoDam.nid) as StandInClub;
+/** The demo club's academy team. */
+export const DEMO_ACADEMY = findClub(TEAMS.academy.nid) as StandInClub;
 
 const FIRST_NAMES = [
   'Anton',
@@ -93,6 +134,32 @@ const FIRST_NAMES = [
   'Kim',
   'Nils',
   'Theo',
+];
+const WOMEN_FIRST_NAMES = [
+  'Ebba',
+  'Alva',
+  'Wilma',
+  'Ella',
+  'Saga',
+  'Tilde',
+  'Nora',
+  'Klara',
+  'Agnes',
+  'Maja',
+  'Freja',
+  'Stella',
+  'Elsa',
+  'Linnea',
+  'Sara',
+  'Ida',
+  'Elin',
+  'Hanna',
+  'Moa',
+  'Alice',
+  'Vera',
+  'Astrid',
+  'Julia',
+  'Ester',
 ];
 const LAST_NAMES = [
   'Andersson',
@@ -152,13 +219,26 @@ export function pick(seed: string, n: number): number {
 
 /** The squad of a club, goalkeepers first. */
 export function squad(team: StandInClub): StandInPlayer[] {
+  const firstNames = team.women ? WOMEN_FIRST_NAMES : FIRST_NAMES;
+  // the clubs outside the league table step through the names
+  const stepped = !LEAGUE_CLUBS.includes(team);
+  const taken = new Set<string>();
   return SQUAD_POSITIONS.map((position, i) => {
     const seed = `${team.nid}-${i}`;
+    const first = stepped ? pick(team.nid, firstNames.length) + i * 7 : pick(seed, firstNames.length) + i;
+    let last = stepped
+      ? pick(`${team.nid}-l`, LAST_NAMES.length) + i * 5
+      : pick(`${seed}-l`, LAST_NAMES.length) + i * 5;
+    const firstname = firstNames[first % firstNames.length];
+    // no two players of a squad share a name
+    while (taken.has(`${firstname} ${LAST_NAMES[last % LAST_NAMES.length]}`)) last++;
+    const lastname = LAST_NAMES[last % LAST_NAMES.length];
+    taken.add(`${firstname} ${lastname}`);
     return {
       nid: `${team.nid}${String(i + 1).padStart(2, '0')}`,
       jid: `jSys-${team.nid}${String(i + 1).padStart(2, '0')}`,
-      firstname: FIRST_NAMES[(pick(seed, FIRST_NAMES.length) + i) % FIRST_NAMES.length],
-      lastname: LAST_NAMES[(pick(`${seed}-l`, LAST_NAMES.length) + i * 5) % LAST_NAMES.length],
+      firstname,
+      lastname,
       number: SHIRTS[i],
       position,
       club: team,
@@ -167,11 +247,13 @@ export function squad(team: StandInClub): StandInPlayer[] {
 }
 
 export function allPlayers(): StandInPlayer[] {
-  return LEAGUE_CLUBS.flatMap(squad);
+  return [...LEAGUE_CLUBS, ...OTHER_CLUBS].flatMap(squad);
 }
 
+/** A club's logo: the demo club's own for its teams, a drawn one for every other club. */
 export function clubLogo(base: string, team: StandInClub): string {
-  return team === DEMO_CLUB ? `${base}/media/logos/demo-hk.svg` : `${base}/club-logos/${team.slug}.svg`;
+  if (team === DEMO_CLUB || DEMO_TEAM_NIDS.has(team.nid)) return `${base}/media/logos/demo-hk.svg`;
+  return LEAGUE_CLUBS.includes(team) ? `${base}/club-logos/${team.slug}.svg` : `${base}/media/teams/${team.nid}.svg`;
 }
 
 export function playerPicture(base: string, jid: string, style = ''): string {
@@ -255,7 +337,7 @@ function playerListEntry(base: string, player: StandInPlayer) {
 
 /** A club's squad as a team's `players` list carries it; a club outside the league gets one too. */
 export function teamPlayers(base: string, nid: string) {
-  const team = LEAGUE_CLUBS.find((candidate) => candidate.nid === nid) ?? { ...DEMO_CLUB, nid, jid: `jSys-${nid}` };
+  const team = findClub(nid) ?? { ...DEMO_CLUB, nid, jid: `jSys-${nid}` };
   return squad(team).map((player) => playerListEntry(base, player));
 }
 
@@ -336,7 +418,14 @@ export function teamSquad(base: string, team: StandInClub) {
   };
 }
 
+/** The league a club plays in: Handbollsligan, the women's or the juniors' league. */
+function clubLeague(team: StandInClub) {
+  if (LEAGUE_CLUBS.includes(team)) return LEAGUES.men;
+  return team.women ? LEAGUES.women : LEAGUES.academy;
+}
+
 function teamRecord(base: string, team: StandInClub) {
+  const league = clubLeague(team);
   return {
     type: 'team',
     nid: team.nid,
@@ -346,7 +435,7 @@ function teamRecord(base: string, team: StandInClub) {
     short_name: team.short_name,
     logo: { url: clubLogo(base, team) },
     team_header_image: null,
-    serie: 'Handbollsligan',
+    serie: league.title,
     area: team.area,
     founded: team.founded,
     arena: team.arena,
@@ -354,15 +443,17 @@ function teamRecord(base: string, team: StandInClub) {
     highest_league: `${10 + team.strength * 6}`,
     debut_league: `${1950 + pick(team.nid, 60)}`,
     ...teamSquad(base, team),
-    field_team_league: '601',
+    field_team_league: league.nid,
   };
 }
 
 /** Team and player records for the content endpoints. */
 export function squadRecords(base: string): Record<string, unknown>[] {
   return [
-    ...LEAGUE_CLUBS.map((team) => teamRecord(base, team)),
-    ...LEAGUE_CLUBS.flatMap((team) => squad(team).map((player, i) => playerRecord(base, player, i))),
+    ...[...LEAGUE_CLUBS, ...OTHER_CLUBS].map((team) => teamRecord(base, team)),
+    ...[...LEAGUE_CLUBS, ...OTHER_CLUBS].flatMap((team) =>
+      squad(team).map((player, i) => playerRecord(base, player, i)),
+    ),
     youthPlayerRecord(),
   ];
 }

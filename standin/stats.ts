@@ -1,13 +1,26 @@
 /**
- * The statistics endpoints under /jsys_stats/ for the demo club's league (Handbollsligan, league
- * "9001", season "2026") and the Demo Cup's groups (league "9101"): XML documents generated from
- * one season of results whose rounds lie in the weeks before today, so the league table in the
- * settings document, the reported games and every club and player figure agree.
+ * The statistics endpoints under /jsys_stats/ for the demo club's leagues (Handbollsligan, league
+ * "9001", season "2026"; the women's "9002" and the juniors' "9003") and the Demo Cup's groups
+ * (league "9101"): XML documents generated from each league's results – Handbollsligan's season
+ * of rounds in the weeks before today, the other two leagues' results of the match lists – so the
+ * league tables in the settings document, the reported games and every club and player figure agree.
  */
-import { matchRecords } from './matches';
+import { leagueResults, matchRecords } from './matches';
 import { StandInRoute, send, sendJson, sendXml } from './route';
 import { CUP_LEAGUE_ID, SEASON } from './seasons';
-import { DEMO_CLUB, LEAGUE_CLUBS, StandInClub, StandInPlayer, pick, playerPicture, squad, teamSummary } from './squad';
+import {
+  DEMO_CLUB,
+  LEAGUE_CLUBS,
+  StandInClub,
+  StandInPlayer,
+  allPlayers,
+  findClub,
+  pick,
+  playerPicture,
+  squad,
+  teamSummary,
+} from './squad';
+import { LEAGUES } from './teams';
 
 export const LEAGUE_ID = '9001';
 export { CUP_LEAGUE_ID, SEASON };
@@ -103,6 +116,24 @@ export function seasonGames(now = Date.now()): Game[] {
     );
 }
 
+/** The league's games to come: the rest of its double round robin, one round a week from next week. */
+export function comingSeasonGames(now = Date.now()): Omit<Game, 'homeGoals' | 'awayGoals'>[] {
+  const today = new Date(now).setHours(12, 0, 0, 0);
+  return rounds(LEAGUE_CLUBS)
+    .slice(PLAYED_ROUNDS)
+    .flatMap((pairs, i) =>
+      pairs.map(([home, away], j) => {
+        const { id, date, time } = playGame(
+          `${LEAGUE_ID}${SEASON}${String(PLAYED_ROUNDS + i + 1).padStart(2, '0')}${j}`,
+          home,
+          away,
+          today + (i + 1) * 7 * DAY + (j % 3) * DAY,
+        );
+        return { id, home, away, date, time };
+      }),
+    );
+}
+
 interface Standing {
   club: StandInClub;
   played: number;
@@ -154,9 +185,46 @@ function tableRows(base: string, rows: Standing[]) {
   }));
 }
 
-/** The league's standings as the settings document carries them. */
-export function leagueTable(base: string) {
-  return tableRows(base, standings(LEAGUE_CLUBS, seasonGames()));
+/** A league whose statistics documents the stand-in serves: its clubs and played games. */
+interface StatsLeague {
+  id: string;
+  name: string;
+  clubs: StandInClub[];
+  games: Game[];
+}
+
+/** The played games of a league of the demo's own match lists, with the clubs that play in it. */
+function listedLeague(id: string, name: string): StatsLeague {
+  const games = leagueResults(id).map((result) => {
+    const time = new Date(result.start * 1000);
+    return {
+      id: result.gameId,
+      home: findClub(result.home.nid) as StandInClub,
+      away: findClub(result.away.nid) as StandInClub,
+      date: localDate(time.getTime()),
+      time: `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`,
+      homeGoals: result.score[0],
+      awayGoals: result.score[1],
+    };
+  });
+  const clubs = [...new Set(games.flatMap((game) => [game.home, game.away]))];
+  return { id, name, clubs, games };
+}
+
+/** The leagues with statistics, by league id: Handbollsligan, the women's and the juniors' league. */
+function statsLeague(id: string | null): StatsLeague | undefined {
+  if (id === LEAGUE_ID) {
+    // the season's rounds, and the live matches once they have ended
+    return { ...listedLeague(id, 'Handbollsligan'), clubs: LEAGUE_CLUBS };
+  }
+  const listed = [LEAGUES.women, LEAGUES.academy].find((league) => league.league_id === id);
+  return listed ? listedLeague(listed.league_id, listed.title) : undefined;
+}
+
+/** A league's standings as the settings document carries them (Handbollsligan's by default). */
+export function leagueTable(base: string, leagueId = LEAGUE_ID) {
+  const league = statsLeague(leagueId);
+  return league ? tableRows(base, standings(league.clubs, league.games)) : [];
 }
 
 /** The Demo Cup: two groups of four clubs, three rounds played. */
@@ -196,22 +264,22 @@ export function leaguePartners(base: string) {
   const logo = (file: string) => ({ url: `${base}/media/partners/${file}.svg` });
   return [
     {
-      nid: '7101',
+      nid: '9401',
       title: 'Sportbolaget',
       body: '<p>Sportbolaget är huvudpartner till Handbollsligan.</p>',
       logo: logo('sportbolaget'),
       link: { title: 'Sportbolaget', url: 'https://sportbolaget.example.com' },
     },
     {
-      nid: '7102',
+      nid: '9402',
       title: 'Ligabanken',
       body: null,
       logo: logo('ligabanken'),
       link: { title: 'Ligabanken', url: 'https://ligabanken.example.com/handboll' },
     },
-    { nid: '7103', title: 'Hallbolaget', body: null, logo: logo('hallbolaget'), link: null },
+    { nid: '9403', title: 'Hallbolaget', body: null, logo: logo('hallbolaget'), link: null },
     {
-      nid: '7104',
+      nid: '9404',
       title: 'Matbolaget',
       body: '<p>Matbolaget serverar i ligans arenor.</p>',
       logo: logo('matbolaget'),
@@ -316,14 +384,14 @@ function clubSeason(club: StandInClub, standing: Standing): ClubSeason {
   };
 }
 
-function leagueSeasons(): ClubSeason[] {
-  return standings(LEAGUE_CLUBS, seasonGames()).map((standing) => clubSeason(standing.club, standing));
+function leagueSeasons(league: StatsLeague): ClubSeason[] {
+  return standings(league.clubs, league.games).map((standing) => clubSeason(standing.club, standing));
 }
 
-/** Finds a club by its statistics id, with or without the source prefix. */
-function clubById(id: string | null): StandInClub | undefined {
+/** Finds a club of a league by its statistics id, with or without the source prefix. */
+function clubById(clubs: StandInClub[], id: string | null): StandInClub | undefined {
   const bare = (value: string) => (value.includes('-') ? value.split('-')[1] : value);
-  return id === null ? undefined : LEAGUE_CLUBS.find((club) => bare(club.jid) === bare(id));
+  return id === null ? undefined : clubs.find((club) => bare(club.jid) === bare(id));
 }
 
 const names = (player: StandInPlayer) => ({ firstname: player.firstname, lastname: player.lastname });
@@ -390,10 +458,10 @@ function teamacc(season: ClubSeason): string {
   );
 }
 
-function reportedGames(games: Game[]): string {
+function reportedGames(leagueId: string, games: Game[]): string {
   const team = (club: StandInClub) => `${attrs({ ID: club.jid })}><name>${xml(club.name)}</name>`;
   return document(
-    `<gamelist${attrs({ league: LEAGUE_ID, year: SEASON })}>` +
+    `<gamelist${attrs({ league: leagueId, year: SEASON })}>` +
       games
         .map(
           (game) =>
@@ -423,8 +491,8 @@ function leaguePlayer(rank: number, player: StandInPlayer, figures: Record<strin
   })}</player>`;
 }
 
-function leagueList(element: string, rows: string[]): string {
-  return document(`<${element}><liganame>Handbollsligan ${SEASON}</liganame>${rows.join('')}</${element}>`);
+function leagueList(league: StatsLeague, element: string, rows: string[]): string {
+  return document(`<${element}><liganame>${xml(league.name)} ${SEASON}</liganame>${rows.join('')}</${element}>`);
 }
 
 function spectators(seasons: ClubSeason[]): string {
@@ -464,9 +532,9 @@ interface DemoTeam {
   jid: string;
 }
 
-/** A club of the demo matches: the league's own, or one made from the match record (the women's league). */
+/** A club of the demo matches, or one made from the match record. */
 function demoClub(team: DemoTeam): StandInClub {
-  return LEAGUE_CLUBS.find((club) => club.nid === team.nid) ?? { ...DEMO_CLUB, ...team, strength: 2 };
+  return findClub(team.nid) ?? { ...DEMO_CLUB, ...team, strength: 2 };
 }
 
 /** A demo match of the content lists by its game id and league, as a game with its score and kick-off. */
@@ -622,18 +690,19 @@ function statsDocument(endpoint: string, query: URLSearchParams): string | null 
   if (endpoint === 'tournament_group_table') {
     return league === CUP_LEAGUE_ID ? groupTable(query.get('table') ?? '') : null;
   }
-  if (league !== LEAGUE_ID) return null;
+  const played = statsLeague(league);
+  if (!played) return null;
 
-  const seasons = leagueSeasons();
+  const seasons = leagueSeasons(played);
   const seasonOf = (id: string | null) => {
-    const club = clubById(id);
+    const club = clubById(played.clubs, id);
     return seasons.find((season) => season.club === club);
   };
   const field = seasons.flatMap((season) => season.field);
   const keepers = seasons.flatMap((season) => season.keepers);
   switch (endpoint) {
     case 'reportedgames':
-      return reportedGames(seasonGames());
+      return reportedGames(played.id, played.games);
     case 'teamacc': {
       const season = seasonOf(query.get('team'));
       return season ? teamacc(season) : null;
@@ -646,6 +715,7 @@ function statsDocument(endpoint: string, query: URLSearchParams): string | null 
       return spectators(seasons);
     case 'score_ext':
       return leagueList(
+        played,
         'scoreextinfo',
         ranked(field, (f) => f.goals).map(({ rank, row }) =>
           leaguePlayer(rank, row.player, { totgoal: row.goals, pengoal: row.penaltyGoals }),
@@ -653,11 +723,13 @@ function statsDocument(endpoint: string, query: URLSearchParams): string | null 
       );
     case 'assist':
       return leagueList(
+        played,
         'assistliga',
         ranked(field, (f) => f.assists).map(({ rank, row }) => leaguePlayer(rank, row.player, { assist: row.assists })),
       );
     case 'keeper':
       return leagueList(
+        played,
         'keeperinfo',
         ranked(keepers, (k) => k.saves).map(({ rank, row }) =>
           leaguePlayer(rank, row.player, {
@@ -669,6 +741,7 @@ function statsDocument(endpoint: string, query: URLSearchParams): string | null 
       );
     case 'mepall':
       return leagueList(
+        played,
         'mepliga',
         ranked([...field, ...keepers], (p) => p.mep).map(({ rank, row }) =>
           leaguePlayer(rank, row.player, { mep: decimal(row.mep) }),
@@ -684,7 +757,7 @@ export const statsRoutes: StandInRoute[] = [
     const image = /^\/jsys_stats\/image\/([^/]+)$/.exec(url.pathname);
     if (!image) return false;
     const id = decodeURIComponent(image[1]);
-    const known = LEAGUE_CLUBS.some((club) => squad(club).some((player) => player.jid === id));
+    const known = allPlayers().some((player) => player.jid === id);
     if (known) {
       sendJson(res, playerPicture(base, id, url.searchParams.get('image_style') ?? ''));
     } else {

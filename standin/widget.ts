@@ -2,8 +2,7 @@
  * The live-video widget service for the demo club, under "/widget" on the stand-in: the men's
  * widget is live while the men's demo match is being played, and offers the studio show otherwise.
  */
-import { isPlaying } from './livescore';
-import { LIVE_GAMES } from './matches';
+import { LIVE_GAMES, isPlaying } from './live-games';
 import { StandInRoute, sendJson } from './route';
 
 export const DEMO_WIDGET_ID = 'demo-hk-herr';
@@ -22,7 +21,7 @@ export const widgetRoutes: StandInRoute[] = [
       item: {
         live,
         thumbnail_url: `${base}/media/widget/studio.svg`,
-        title: live ? 'Demo HK – Strandhamn HK direkt från Demohallen' : 'Matchstudion: inför nästa match',
+        title: live ? 'Demo HK – Redbergslids IK direkt från Demohallen' : 'Matchstudion: inför nästa match',
         cta_url: live ? 'https://live.example.com/demo-hk/direkt' : 'https://live.example.com/demo-hk/studion',
       },
     });

@@ -98,6 +98,18 @@ export async function serveSettings(page: Page, document: unknown, status = 200)
   );
 }
 
+/** Serves the given pop-up banners (the list without a slot type) in place of the stand-in's. */
+export async function servePopUps(page: Page, banners: Record<string, unknown>[]): Promise<void> {
+  await page.route(
+    (url) =>
+      url.origin === BACKEND &&
+      url.pathname === '/api/sdss.json' &&
+      url.searchParams.get('parameters[type]') === 'banner' &&
+      !url.searchParams.has('parameters[field_banner_type]'),
+    (route) => route.fulfill({ json: { data: banners } }),
+  );
+}
+
 /** Opens the side menu with the page header's menu button, as a fan does, and waits until it is open. */
 export async function openMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');

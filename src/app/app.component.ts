@@ -28,12 +28,12 @@ import { MenuEntry } from './core/menu/menu-entry';
 import { MenuNavigationService, SIDE_MENU_ID } from './core/menu/menu-navigation.service';
 import { SliderComponent } from './core/menu/slider/slider.component';
 import { canOpenAddress } from './core/openers/can-open-address';
+import { focusPageTitle } from './core/navigation/focus-page-title';
 import { NavElement, NavStackService } from './core/navigation/nav-stack.service';
 import { NativeBridge } from './core/platform/native-bridge';
 import { SectionDocument, SettingsGroup } from './core/settings/settings';
 import { SettingsService } from './core/settings/settings.service';
 import { StartupGateService } from './core/startup/startup-gate.service';
-import { MatchService } from './match/match.service';
 
 const UPDATE_CHECK_DELAY_MS = 5000;
 
@@ -57,8 +57,6 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly startup = inject(StartupGateService);
-  /** Built with the root screen: the default page's match lists leave with the first settings publication. */
-  private readonly matchService = inject(MatchService);
   private readonly nav = viewChild.required('nav', { read: ElementRef });
 
   protected readonly menuId = SIDE_MENU_ID;
@@ -118,6 +116,10 @@ export class AppComponent implements OnInit, AfterViewInit {
     } catch (error) {
       console.error('Could not start the banners.', error);
     }
+  }
+
+  protected focusPageTitle(): void {
+    focusPageTitle(this.nav().nativeElement as HTMLElement);
   }
 
   protected isActivePage(entry: MenuEntry): boolean {

@@ -15,6 +15,8 @@ const junk: fc.Arbitrary<unknown> = fc.oneof(
   fc.constant([]),
   fc.constant({}),
   fc.constant([null, 'x', 3]),
+  // a text that cannot be encoded into an address as it is: a lone surrogate half
+  fc.constantFrom('7\uD800', '\uDC00x'),
 );
 
 /**
@@ -37,4 +39,27 @@ export function likeBackend(example: unknown): fc.Arbitrary<unknown> {
 /** Whether a value is absent, null or a list of records only. */
 export function isRecordList(value: unknown): boolean {
   return value === undefined || value === null || (Array.isArray(value) && value.every(isPlainRecord));
+}
+
+/** Whether a value is absent, null or a text: what a screen may show or test as a text. */
+export function isTextOrAbsent(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'string';
+}
+
+/** Whether a value is absent, null or a record whose named fields are texts or absent. */
+export function isRecordWithTexts(value: unknown, fields: readonly string[]): boolean {
+  if (value === undefined || value === null) {
+    return true;
+  }
+  return isPlainRecord(value) && fields.every((field) => isTextOrAbsent(value[field]));
+}
+
+/** Whether a text can be encoded into an address (it holds no lone surrogate half). */
+export function isWellFormed(text: string): boolean {
+  try {
+    encodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
 }

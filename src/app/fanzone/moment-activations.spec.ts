@@ -1,4 +1,11 @@
+import fc from 'fast-check';
+
+import { EXAMPLE_MOMENT } from '../../testing/backend-examples';
+import { PROPERTY_RUNS, isTextOrAbsent, isWellFormed, likeBackend } from '../../testing/backend-values';
+import { isPlainRecord } from '../core/guards';
+import { fanzoneTiles } from './fanzone-tiles';
 import { isBareHostName, momentsListAddress, readActivations } from './moment-activations';
+import { MomentsConfig } from './moments';
 
 describe('moment activations', () => {
   it.each([
@@ -59,5 +66,26 @@ describe('moment activations', () => {
 
   it.each([[{ error: 'x' }], ['[]'], [null]])('reads no list from %j', (answer) => {
     expect(readActivations(answer, {})).toBeNull();
+  });
+});
+
+describe('readActivations on altered answers', () => {
+  it('reads a numeric id and name as texts', () => {
+    expect(readActivations([{ _id: 7, name: 12 }], {})).toEqual([{ _id: '7', name: '12', type: 'default' }]);
+  });
+
+  it('gives moments the tiles and the moment page can use', () => {
+    fc.assert(
+      fc.property(likeBackend([EXAMPLE_MOMENT]), likeBackend({ subtitle: 'Spela med' }), (answer, config) => {
+        const moments = readActivations(answer, (isPlainRecord(config) ? config : {}) as MomentsConfig);
+        for (const moment of moments ?? []) {
+          expect(typeof moment._id === 'string' && moment._id !== '' && isWellFormed(moment._id)).toBe(true);
+          expect(isTextOrAbsent(moment.name) && isTextOrAbsent(moment.subtitle)).toBe(true);
+          expect(['collage', 'quiz', 'spinning-wheel', 'default']).toContain(moment.type);
+        }
+        fanzoneTiles({ nid: '201', fanzone_tifo_hide: true }, moments);
+      }),
+      PROPERTY_RUNS,
+    );
   });
 });

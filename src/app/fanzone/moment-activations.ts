@@ -1,5 +1,7 @@
 import { isPlainRecord } from '../core/guards';
 import { isSet } from '../core/guards';
+import { RecordShape, readRecords } from '../core/content/read-records';
+import { encodeId } from '../core/content/well-formed-text';
 import { MomentActivation, MomentType, MomentsConfig } from './moments';
 
 const TYPES: Readonly<Record<string, MomentType>> = {
@@ -35,11 +37,11 @@ export function momentsListAddress(config: unknown): string | null {
   const host = config['cdn_host'];
   const room = idText(config['room_id']);
   if (room !== null) {
-    return `https://${host}/api/rooms/${encodeURIComponent(room)}/activations/?extended=true`;
+    return `https://${host}/api/rooms/${encodeId(room)}/activations/?extended=true`;
   }
   const workspace = idText(config['workspace_id']);
   if (workspace !== null) {
-    return `https://${host}/api/workspaces/${encodeURIComponent(workspace)}/activations/?extended=true`;
+    return `https://${host}/api/workspaces/${encodeId(workspace)}/activations/?extended=true`;
   }
   return null;
 }
@@ -51,17 +53,19 @@ export function momentType(activation: Readonly<Record<string, unknown>>): Momen
   return (typeof bundleId === 'string' ? TYPES[bundleId] : undefined) ?? 'default';
 }
 
+const ACTIVATION_SHAPE: RecordShape = { required: ['_id'], strings: ['name'], records: { config: {} } };
+
 /**
  * The moments of an answer, in its order, each with the section's subtitle and its tile kind;
- * null for an answer that is not a list. Entries without an id cannot open and are left out.
+ * null for an answer that is not a list. Entries without an id cannot open and are left out; an
+ * id or name that came as a number is read as its text.
  */
 export function readActivations(answer: unknown, config: MomentsConfig): MomentActivation[] | null {
   if (!Array.isArray(answer)) {
     return null;
   }
   const subtitle = typeof config.subtitle === 'string' ? config.subtitle : undefined;
-  return answer
-    .filter(isPlainRecord)
-    .filter((entry) => typeof entry['_id'] === 'string' && entry['_id'] !== '')
-    .map((entry) => ({ ...entry, _id: entry['_id'] as string, subtitle, type: momentType(entry) }));
+  return readRecords<Record<string, unknown> & { _id: string }>(answer, ACTIVATION_SHAPE)
+    .filter((entry) => entry._id !== '')
+    .map((entry) => ({ ...entry, subtitle, type: momentType(entry) }));
 }

@@ -7,6 +7,7 @@ import { PartnerDocument } from '../core/records/partner';
 import { SettingsService } from '../core/settings/settings.service';
 import { arrangePartnerGroups } from './arrange-partner-groups';
 import { PartnerBlock, PartnerGroup } from './partner-group';
+import { readPartner, readPartnerGroup } from './read-partners';
 
 /** The club's partners: the current section's partner groups and single partner records. It keeps no state. */
 @Injectable({ providedIn: 'root' })
@@ -31,11 +32,15 @@ export class SponsorService {
 
   /** The section's partner groups in the backend's order. */
   getSponsorGroups(sectionNid: string): Observable<PartnerGroup[]> {
-    return this.content.getList<PartnerGroup>({ 'parameters[field_partner_group_section]': sectionNid }, '/api/sdss');
+    return this.content.getList<PartnerGroup>(
+      { 'parameters[field_partner_group_section]': sectionNid },
+      '/api/sdss',
+      readPartnerGroup,
+    );
   }
 
   /** One partner record (its address has no ".json"); an answer that is not a record fails. */
   getSponsor(nid: string): Observable<PartnerDocument> {
-    return this.content.getRecord<PartnerDocument>(nid, '');
+    return this.content.getRecord<PartnerDocument>(nid, '', readPartner);
   }
 }

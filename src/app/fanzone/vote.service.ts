@@ -4,6 +4,7 @@ import { firstValueFrom, timeout } from 'rxjs';
 
 import { ContentClientService } from '../core/content/content-client.service';
 import { KeyValueStoreService } from '../core/platform/key-value-store.service';
+import { encodeId } from '../core/content/well-formed-text';
 
 /** Votes one device may cast in one vote, over all its options. */
 export const VOTE_LIMIT = 5;
@@ -67,10 +68,9 @@ export class VoteService {
       return 'refused';
     }
     try {
-      await firstValueFrom(
-        this.content.post(`/do_vote/${encodeURIComponent(itemId)}/v2`, {}).pipe(timeout(VOTE_TIMEOUT_MS)),
-        { defaultValue: null },
-      );
+      await firstValueFrom(this.content.post(`/do_vote/${encodeId(itemId)}/v2`, {}).pipe(timeout(VOTE_TIMEOUT_MS)), {
+        defaultValue: null,
+      });
     } catch (error) {
       if (!wasAccepted(error)) {
         console.error('Could not send the vote.', error);

@@ -1,8 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, map, of, startWith, switchMap, timer } from 'rxjs';
+import { Observable, map, of, startWith, switchMap, timer } from 'rxjs';
 
 import { buildSettings } from '../core/config/build-settings';
+import { endOnFailure } from '../core/content/end-on-failure';
+import { encodeId } from '../core/content/well-formed-text';
 import { CurrentSettings } from '../core/settings/current-settings';
 import { SettingsService } from '../core/settings/settings.service';
 import { AntourageWidget } from './antourage-widget';
@@ -31,7 +33,7 @@ export class AntourageService {
    * stream (the subscriber starts a new poll when it wants one).
    */
   subscribe(widgetId: string): Observable<AntourageWidget> {
-    const url = `${buildSettings.widgetBaseUrl}/api/v3/widget/${encodeURIComponent(widgetId)}`;
+    const url = `${buildSettings.widgetBaseUrl}/api/v3/widget/${encodeId(widgetId)}`;
     return timer(0, WIDGET_POLL_MS).pipe(switchMap(() => this.http.get<AntourageWidget>(url)));
   }
 
@@ -44,15 +46,7 @@ export class AntourageService {
     return this.settingsService.settings$.pipe(
       map(sectionWidgetId),
       switchMap((id) =>
-        id === null
-          ? of(null)
-          : this.subscribe(id).pipe(
-              startWith(null),
-              catchError((error: unknown) => {
-                console.error('Could not fetch the live-video widget.', error);
-                return EMPTY;
-              }),
-            ),
+        id === null ? of(null) : this.subscribe(id).pipe(startWith(null), endOnFailure('live-video widget')),
       ),
     );
   }

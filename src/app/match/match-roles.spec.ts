@@ -1,6 +1,13 @@
 import { LivescoreIndex } from './livescore/livescore';
 import { Match, MatchRole } from './match';
-import { sameMatch, stampLeagueMatches, stampTournamentMatches, stampZorvelaMatches } from './match-roles';
+import {
+  keepUnchanged,
+  sameMatch,
+  stampLeagueMatches,
+  stampTournamentMatches,
+  stampZorvelaMatches,
+  stamped,
+} from './match-roles';
 
 /** Saturday 14 March 2026, 18:00 local time. */
 const NOW = new Date(2026, 2, 14, 18, 0, 0).getTime();
@@ -113,8 +120,8 @@ describe('stampZorvelaMatches', () => {
   it('marks home games of the asked team', () => {
     const home = match('h', nowSeconds - DAY, { home_team: { nid: 'T' }, away_team: { nid: 'X' } });
     const away = match('a', nowSeconds + DAY, { home_team: { nid: 'X' }, away_team: { nid: 'T' } });
-    stampZorvelaMatches([home, away], {}, NOW, 'T');
-    expect([home.is_home_game, away.is_home_game]).toEqual([true, false]);
+    const result = stampZorvelaMatches([home, away], {}, NOW, 'T');
+    expect(result.map((m) => m.is_home_game)).toEqual([true, false]);
   });
 
   it('sorts by the integer value of date_time, ties in input order', () => {
@@ -213,5 +220,92 @@ describe('stampTournamentMatches', () => {
   it('keeps the team matches only', () => {
     const matches = [match('mine', nowSeconds + DAY, { away_team: { nid: 'T' } }), match('theirs', nowSeconds + DAY)];
     expect(nids(stampTournamentMatches(matches, {}, NOW, 'T'))).toEqual(['mine']);
+  });
+});
+
+describe('stamped copies', () => {
+  const mine = { home_team: { nid: 'T' }, away_team: { nid: 'X' } };
+  /** A list as another screen left it: stamped before, for another team. */
+  const shared = () => [
+    match('past', nowSeconds - DAY, {
+      ...mine,
+      role: MatchRole.LIVE,
+      livescore: { score: '9-9' },
+      is_home_game: false,
+    }),
+    match('live', nowSeconds - HOUR, mine),
+    match('next', nowSeconds + DAY, { ...mine, role: MatchRole.LATEST }),
+  ];
+  const stamps = (matches: Match[]) =>
+    matches.map((m) => [m.nid, m.role, m.livescore?.score ?? null, m.is_home_game ?? null]);
+
+  it.each<[string, (list: Match[]) => Match[], (string | boolean | null | undefined)[][]]>([
+    [
+      'the match-day header',
+      (list) => stampZorvelaMatches(list, indexOf('glive'), NOW, 'T'),
+      [
+        ['past', 'latest', null, true],
+        ['live', 'live', '3-2', true],
+        ['next', 'next', null, true],
+      ],
+    ],
+    [
+      'a league strip',
+      (list) => stampLeagueMatches(list, indexOf('glive'), NOW, 'T'),
+      [
+        ['next', 'next', null, null],
+        ['live', 'live', '3-2', null],
+        ['past', 'latest', null, null],
+      ],
+    ],
+    [
+      'a tournament strip',
+      (list) => stampTournamentMatches(list, {}, NOW, 'T'),
+      [
+        ['past', 'latest', null, null],
+        ['live', 'today', null, null],
+        ['next', 'next', null, null],
+      ],
+    ],
+  ])('%s: copies computed from the list, the index and the time; the list is untouched', (_case, stamp, expected) => {
+    const list = shared();
+    const before = structuredClone(list);
+    const result = stamp(list);
+    expect(stamps(result)).toEqual(expected);
+    expect(list).toEqual(before);
+    for (const copy of result) {
+      expect(list).not.toContain(copy);
+      // the copy shares the record's own values
+      expect(copy.home_team).toBe(list.find((m) => m.nid === copy.nid)?.home_team);
+    }
+  });
+
+  it('a copy carries only the stamps given', () => {
+    const record = match('a', 0, { role: MatchRole.LIVE, livescore: { score: '1-0' }, is_home_game: true });
+    expect(stamped(record, { role: MatchRole.LATEST })).toEqual(match('a', 0, { role: MatchRole.LATEST }));
+  });
+});
+
+describe('keepUnchanged', () => {
+  const record = match('a', nowSeconds - HOUR);
+  const other = match('b', nowSeconds + DAY);
+  const live = (score: string) => stamped(record, { role: MatchRole.LIVE, livescore: { score } });
+  const next = stamped(other, { role: MatchRole.NEXT });
+
+  it.each<[string, Match[], Match[], boolean[]]>([
+    [
+      'the same record with the same stamps',
+      [live('1-0'), next],
+      [live('1-0'), stamped(other, { role: MatchRole.NEXT })],
+      [true, true],
+    ],
+    ['a new index entry', [live('1-0'), next], [live('2-0'), stamped(other, { role: MatchRole.NEXT })], [false, true]],
+    ['another role', [next], [stamped(other, { role: MatchRole.LIVE })], [false]],
+    ['a record of a new answer', [next], [stamped(match('b', nowSeconds + DAY), { role: MatchRole.NEXT })], [false]],
+    ['nothing before', [], [next], [false]],
+  ])('%s', (_case, previous, nextList, kept) => {
+    const result = keepUnchanged(previous, nextList);
+    expect(result).toEqual(nextList);
+    expect(result.map((copy) => previous.includes(copy))).toEqual(kept);
   });
 });

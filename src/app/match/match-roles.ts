@@ -1,34 +1,25 @@
 import dayjs from 'dayjs';
 
+import { byKickOff, isToday, kickOffSeconds } from '../core/records/kick-off';
 import { LivescoreIndex, LivescoreIndexEntry } from './livescore/livescore';
 import { Match, MatchRole } from './match';
 
 /** How many past matches the league and tournament strips keep. */
 const RECENT_LIMIT = 5;
 
-/** Kick-off in Unix seconds: the integer value of `date_time` (NaN when it has none). */
-export function startSeconds(match: Match): number {
-  return Number.parseInt(String(match.date_time ?? ''), 10);
+/** What the stampers add to a copy of a match record. */
+export interface MatchStamps {
+  role: MatchRole;
+  livescore?: LivescoreIndexEntry;
+  is_home_game?: boolean;
 }
 
 function isPast(match: Match, nowMs: number): boolean {
-  return startSeconds(match) < nowMs / 1000;
+  return kickOffSeconds(match) < nowMs / 1000;
 }
 
 function isFuture(match: Match, nowMs: number): boolean {
-  return startSeconds(match) > nowMs / 1000;
-}
-
-/** Whether the match starts on the local calendar day of now. */
-function startsToday(match: Match, nowMs: number): boolean {
-  const start = startSeconds(match);
-  return !Number.isNaN(start) && dayjs.unix(start).isSame(dayjs(nowMs), 'day');
-}
-
-/** A stable sort by kick-off; ties keep their input order. */
-function byStart(matches: Match[], order: 'soonest' | 'newest'): Match[] {
-  const sign = order === 'soonest' ? 1 : -1;
-  return [...matches].sort((a, b) => sign * (startSeconds(a) - startSeconds(b)));
+  return kickOffSeconds(match) > nowMs / 1000;
 }
 
 /** The match's entry in the index, when the index holds a non-empty one under its `game_id`. */
@@ -58,6 +49,24 @@ export function sameMatch(a: Match | undefined, b: Match | undefined): boolean {
   return typeof a.game_id === 'string' && a.game_id !== '' && a.game_id === b.game_id;
 }
 
+/**
+ * A copy of the match with the given stamps and no others: the record itself is shared by every
+ * list that holds it and is never written.
+ */
+export function stamped(match: Match, stamps: MatchStamps): Match {
+  const copy: Match = { ...match, role: stamps.role };
+  // a stamped copy given again keeps none of its earlier stamps
+  delete copy.livescore;
+  delete copy.is_home_game;
+  if (stamps.livescore !== undefined) {
+    copy.livescore = stamps.livescore;
+  }
+  if (stamps.is_home_game !== undefined) {
+    copy.is_home_game = stamps.is_home_game;
+  }
+  return copy;
+}
+
 function ofTeam(matches: Match[], teamNid: string | null | undefined): Match[] {
   if (teamNid === undefined || teamNid === null || teamNid === '') {
     return matches;
@@ -65,130 +74,142 @@ function ofTeam(matches: Match[], teamNid: string | null | undefined): Match[] {
   return matches.filter((match) => match.home_team?.nid === teamNid || match.away_team?.nid === teamNid);
 }
 
-function markLive(match: Match, index: LivescoreIndex): void {
+/** The role "live" with the entry when the index holds the match, else the given role. */
+function withLive(match: Match, role: MatchRole, index: LivescoreIndex): Match {
   const entry = indexEntryFor(match, index);
-  if (entry) {
-    match.role = MatchRole.LIVE;
-    match.livescore = entry;
-  }
+  return stamped(match, entry ? { role: MatchRole.LIVE, livescore: entry } : { role });
 }
 
 /**
- * The match-day header: at most the latest, the live and the next match, in that order,
- * stamped with their roles and `is_home_game`.
+ * The match-day header: at most the latest, the live and the next match, in that order, as
+ * copies stamped with their roles and `is_home_game`.
  */
 export function stampZorvelaMatches(
-  matches: Match[] | null | undefined,
+  matches: readonly Match[] | null | undefined,
   index: LivescoreIndex,
   nowMs: number,
   teamNid: string,
 ): Match[] {
   const list = matches ?? [];
-  const past = byStart(
+  const past = byKickOff(
     list.filter((match) => isPast(match, nowMs)),
     'newest',
   );
-  const future = byStart(
-    list.filter((match) => isFuture(match, nowMs)),
-    'soonest',
-  );
+  const future = byKickOff(list.filter((match) => isFuture(match, nowMs)));
   const candidates = [...past, ...future];
 
   const inIndex = candidates.find((match) => indexEntryFor(match, index) !== undefined);
-  const live = inIndex ?? candidates.find((match) => startsToday(match, nowMs));
+  const live = inIndex ?? candidates.find((match) => isToday(match, nowMs));
   const latest = sameMatch(past[0], live) ? past[1] : past[0];
   const next = sameMatch(future[0], live) ? future[1] : future[0];
 
+  const homeGame = (match: Match) => match.home_team?.nid === teamNid;
+  const result: Match[] = [];
   if (latest) {
-    latest.role = MatchRole.LATEST;
+    result.push(stamped(latest, { role: MatchRole.LATEST, is_home_game: homeGame(latest) }));
   }
   if (live) {
-    live.role = MatchRole.LIVE;
     const entry = indexEntryFor(live, index);
-    if (entry) {
-      live.livescore = entry;
-    }
+    result.push(stamped(live, { role: MatchRole.LIVE, livescore: entry, is_home_game: homeGame(live) }));
   }
   if (next) {
-    next.role = MatchRole.NEXT;
-  }
-  const result = [latest, live, next].filter((match): match is Match => match !== undefined);
-  for (const match of result) {
-    match.is_home_game = match.home_team?.nid === teamNid;
+    result.push(stamped(next, { role: MatchRole.NEXT, is_home_game: homeGame(next) }));
   }
   return result;
 }
 
 /**
  * A league strip: the coming month's matches (or, when that month holds no more than
- * `limit`, the next `limit` matches) followed by the five latest, stamped; not sorted again.
+ * `limit`, the next `limit` matches) followed by the five latest, as stamped copies; not
+ * sorted again.
  */
 export function stampLeagueMatches(
-  matches: Match[] | null | undefined,
+  matches: readonly Match[] | null | undefined,
   index: LivescoreIndex,
   nowMs: number,
   teamNid?: string | null,
   limit = 15,
 ): Match[] {
-  const list = ofTeam(matches ?? [], teamNid);
+  const list = ofTeam([...(matches ?? [])], teamNid);
   const monthLater = dayjs(nowMs).add(1, 'month').valueOf() / 1000;
-  const future = byStart(
-    list.filter((match) => isFuture(match, nowMs)),
-    'soonest',
-  );
-  let upcoming = future.filter((match) => startSeconds(match) < monthLater);
+  const future = byKickOff(list.filter((match) => isFuture(match, nowMs)));
+  let upcoming = future.filter((match) => kickOffSeconds(match) < monthLater);
   if (upcoming.length <= limit) {
     upcoming = future.slice(0, Math.max(0, limit));
   }
-  const recent = byStart(
+  const recent = byKickOff(
     list.filter((match) => isPast(match, nowMs)),
     'newest',
   ).slice(0, RECENT_LIMIT);
 
-  upcoming.forEach((match) => (match.role = MatchRole.NEXT));
-  recent.forEach((match) => (match.role = MatchRole.LATEST));
-  const result = [...upcoming, ...recent];
-  for (const match of result) {
-    if (startsToday(match, nowMs)) {
-      match.role = MatchRole.TODAY;
-    }
-    markLive(match, index);
-  }
-  return result;
+  // today's matches are "today", and a match the index holds is "live" whatever its day
+  const roleOf = (match: Match, role: MatchRole) => (isToday(match, nowMs) ? MatchRole.TODAY : role);
+  return [
+    ...upcoming.map((match) => withLive(match, roleOf(match, MatchRole.NEXT), index)),
+    ...recent.map((match) => withLive(match, roleOf(match, MatchRole.LATEST), index)),
+  ];
 }
 
 /**
  * A tournament strip: the five newest matches of earlier days, all of today and all of later
- * days, stamped, sorted by kick-off.
+ * days, as stamped copies sorted by kick-off.
  */
 export function stampTournamentMatches(
-  matches: Match[] | null | undefined,
+  matches: readonly Match[] | null | undefined,
   index: LivescoreIndex,
   nowMs: number,
   teamNid?: string | null,
 ): Match[] {
-  const list = ofTeam(matches ?? [], teamNid);
+  const list = ofTeam([...(matches ?? [])], teamNid);
   const today = dayjs(nowMs).startOf('day');
-  const dayOf = (match: Match) => dayjs.unix(startSeconds(match)).startOf('day');
-  const valid = list.filter((match) => !Number.isNaN(startSeconds(match)));
+  const dayOf = (match: Match) => dayjs.unix(kickOffSeconds(match)).startOf('day');
+  const valid = list.filter((match) => !Number.isNaN(kickOffSeconds(match)));
 
-  const earlier = byStart(
+  const earlier = byKickOff(
     valid.filter((match) => dayOf(match).isBefore(today)),
     'newest',
   ).slice(0, RECENT_LIMIT);
-  const ofToday = byStart(
+  const ofToday = byKickOff(
     valid.filter((match) => dayOf(match).isSame(today)),
     'newest',
   );
-  const later = byStart(
-    valid.filter((match) => dayOf(match).isAfter(today)),
-    'soonest',
-  );
+  const later = byKickOff(valid.filter((match) => dayOf(match).isAfter(today)));
 
-  earlier.forEach((match) => (match.role = MatchRole.LATEST));
-  ofToday.forEach((match) => (match.role = MatchRole.TODAY));
-  later.forEach((match) => (match.role = MatchRole.NEXT));
-  const result = [...earlier, ...ofToday, ...later];
-  result.forEach((match) => markLive(match, index));
-  return byStart(result, 'soonest');
+  const result = [
+    ...earlier.map((match) => withLive(match, MatchRole.LATEST, index)),
+    ...ofToday.map((match) => withLive(match, MatchRole.TODAY, index)),
+    ...later.map((match) => withLive(match, MatchRole.NEXT, index)),
+  ];
+  return byKickOff(result);
+}
+
+/** The stamps of two copies agree (an index entry by its values, since each poll brings new objects). */
+function sameStamps(a: Match, b: Match): boolean {
+  return (
+    a.role === b.role &&
+    a.is_home_game === b.is_home_game &&
+    JSON.stringify(a.livescore ?? null) === JSON.stringify(b.livescore ?? null)
+  );
+}
+
+/** Two copies of one record: every field but the stamps is the very same value. */
+export function sameUnstamped(a: Match, b: Match): boolean {
+  const unstamped = (match: Match) =>
+    Object.keys(match).filter((key) => key !== 'role' && key !== 'livescore' && key !== 'is_home_game');
+  const keys = unstamped(a);
+  const record = (match: Match) => match as unknown as Record<string, unknown>;
+  return keys.length === unstamped(b).length && keys.every((key) => record(a)[key] === record(b)[key]);
+}
+
+/**
+ * The next evaluation of a stamped list, with each copy that is the same record with the same
+ * stamps as in the previous evaluation replaced by that earlier copy: a screen that follows a
+ * match (its line-up, its statistics) sees a new object only when something of it has changed.
+ */
+export function keepUnchanged(previous: readonly Match[], next: readonly Match[]): Match[] {
+  const earlier = new Map(previous.map((match) => [match.nid, match]));
+  return next.map((match) => {
+    const before = earlier.get(match.nid);
+    return before && sameUnstamped(before, match) && sameStamps(before, match) ? before : match;
+  });
 }

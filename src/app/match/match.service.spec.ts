@@ -4,7 +4,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import { SettingsStub, provideFakes, provideTestingBackend } from '../../testing/fakes';
 import { AppConfigService } from '../core/config/app-config.service';
-import { REMEMBERED_START_REQUESTS } from '../core/content/start-requests.service';
+import { REMEMBERED_START_REQUESTS, START_REQUESTS } from '../core/content/start-requests.service';
 import { CurrentSettings } from '../core/settings/current-settings';
 import { SectionDocument } from '../core/settings/settings';
 import { StartupGateService } from '../core/startup/startup-gate.service';
@@ -100,74 +100,120 @@ describe('MatchService', () => {
     });
 
     it('stamps the match-day header anew at every index publication', () => {
-      const roles = watchRoles(service().getZorvelaMatches('T', '101'));
+      const lists = watch(service().getZorvelaMatches('T', '101'));
       const [home, away] = http.match((r) => r.url === LIST);
       const [past, tonight] = [match('past', -86_400), match('tonight', 3600)];
       const nextWeek = match('week', 7 * 86_400, { home_team: { nid: 'X' }, away_team: { nid: 'T' } });
       home.flush({ data: [past, tonight] });
       away.flush({ data: [nextWeek] });
-      expect(roles).toEqual([['past:latest', 'tonight:live', 'week:next']]);
-      expect([past.is_home_game, nextWeek.is_home_game]).toEqual([true, false]);
+      const stamps = (list: Match[]) => list.map((m) => [m.nid, m.role, m.is_home_game, m.livescore?.score]);
+      expect(stamps(lists.values[0])).toEqual([
+        ['past', 'latest', true, undefined],
+        ['tonight', 'live', true, undefined],
+        ['week', 'next', false, undefined],
+      ]);
 
       index$.next({ gweek: { score: '0-0', active: '1' } });
-      expect(roles[1]).toEqual(['past:latest', 'week:live', 'tonight:next']);
-      expect(nextWeek.livescore).toEqual({ score: '0-0', active: '1' });
+      expect(stamps(lists.values[1])).toEqual([
+        ['past', 'latest', true, undefined],
+        ['week', 'live', false, '0-0'],
+        ['tonight', 'next', true, undefined],
+      ]);
+      // the latest match has not changed: the same copy as before; the others are new copies
+      expect(lists.values[1][0]).toBe(lists.values[0][0]);
+      expect(lists.values[1][1]).not.toBe(lists.values[0][2]);
     });
   });
 
-  describe('header lists at the publication', () => {
+  describe('header lists', () => {
     const teamLists = () =>
       http.match(
         (r) =>
           r.url === LIST &&
           (r.params.has('parameters[field_match_home_team]') || r.params.has('parameters[field_match_away_team]')),
       );
+    const answer = (requests: ReturnType<typeof teamLists>, nid = 'past') => {
+      requests[0].flush({ data: [match(nid, -86_400)] });
+      requests[1].flush({ data: [] });
+    };
 
-    it("asks for the section team's lists at the publication; the page takes them without asking again", () => {
-      const matches = service();
-      settings.publish(settingsFor({ team: { nid: 'T' } }));
-      const [home, away] = teamLists();
-      expect(home.request.params.get('related')).toBe('101');
-      home.flush({ data: [match('past', -86_400)] });
-      away.flush({ data: [] });
-
-      const roles = watchRoles(matches.getZorvelaMatches('T', '101'));
-      expect(teamLists()).toEqual([]);
-      expect(roles).toEqual([['past:latest']]);
-      // taken once: the next call asks itself
-      watch(matches.getZorvelaMatches('T', '101'));
-      expect(teamLists()).toHaveLength(2);
-    });
-
-    it.each([
-      ['another team', 'U', '101'],
-      ['another group', 'T', '102'],
-    ])('asks itself for %s', (_case, team, related) => {
-      const matches = service();
-      settings.publish(settingsFor({ team: { nid: 'T' } }));
-      const early = teamLists();
-      watch(matches.getZorvelaMatches(team, related));
-      expect(teamLists()).toHaveLength(2);
-      early.forEach((request) => request.flush({ data: [] }));
-    });
-
-    it('remembers the addresses of the lists for the next start, none without a team', () => {
+    it('asks nothing at a publication that no page follows, and remembers the addresses for the next start', () => {
       service();
       settings.publish(settingsFor({ team: { nid: 'T' } }));
-      const sent = teamLists().map((request) => request.request.urlWithParams);
-      expect(JSON.parse(localStorage.getItem(REMEMBERED_START_REQUESTS) ?? 'null')).toEqual(sent);
+      expect(teamLists()).toEqual([]);
+      const remembered = JSON.parse(localStorage.getItem(REMEMBERED_START_REQUESTS) ?? 'null');
+      expect(remembered).toEqual([
+        `${LIST}?related=101&format=match_list&parameters%5Bfield_match_home_team%5D=T`,
+        `${LIST}?related=101&format=match_list&parameters%5Bfield_match_away_team%5D=T`,
+      ]);
       settings.publish(settingsFor({ team: null }));
       expect(localStorage.getItem(REMEMBERED_START_REQUESTS)).toBe('[]');
       localStorage.removeItem(REMEMBERED_START_REQUESTS);
     });
 
-    it('ends a request the page has not taken at the next publication; none without a team', () => {
-      service();
-      settings.publish(settingsFor({ team: { nid: 'T' } }));
-      const first = teamLists();
-      settings.publish(settingsFor({ team: null }));
-      expect(first.every((request) => request.cancelled)).toBe(true);
+    it('shares one request, and takes the held answer again while it is at most a minute old', () => {
+      const matches = service();
+      const first = watchRoles(matches.getZorvelaMatches('T', '101'));
+      const second = watchRoles(matches.getZorvelaMatches('T', '101'));
+      answer(teamLists());
+      expect([first, second]).toEqual([[['past:latest']], [['past:latest']]]);
+
+      vi.setSystemTime(NOW.getTime() + 60_000);
+      const fresh = watchRoles(matches.getZorvelaMatches('T', '101'));
       expect(teamLists()).toEqual([]);
+      expect(fresh).toEqual([['past:latest']]);
+
+      vi.setSystemTime(NOW.getTime() + 60_001);
+      const later = watchRoles(matches.getZorvelaMatches('T', '101'));
+      expect(later).toEqual([]);
+      answer(teamLists(), 'played');
+      expect(later).toEqual([['played:latest']]);
+    });
+
+    it.each([
+      ['another team', 'U', '101'],
+      ['another group', 'T', '102'],
+    ])('asks anew for %s', (_case, team, related) => {
+      const matches = service();
+      watch(matches.getZorvelaMatches('T', '101'));
+      answer(teamLists());
+      watch(matches.getZorvelaMatches(team, related));
+      const asked = teamLists();
+      expect(asked.map((request) => request.request.params.get('related'))).toEqual([related, related]);
+      answer(asked);
+    });
+
+    it("takes a failed early answer of the start page as the lists' failed request", async () => {
+      const holder = window as unknown as Record<string, unknown>;
+      const home = `${LIST}?related=101&format=match_list&parameters%5Bfield_match_home_team%5D=T`;
+      const away = `${LIST}?related=101&format=match_list&parameters%5Bfield_match_away_team%5D=T`;
+      holder[START_REQUESTS] = { [home]: Promise.reject(new Error('offline')), [away]: Promise.resolve({ data: [] }) };
+      const lists = watch(service().getZorvelaMatches('T', '101'));
+      await Promise.resolve();
+      await Promise.resolve();
+      delete holder[START_REQUESTS];
+      expect(teamLists()).toEqual([]);
+      expect([lists.values, lists.done()]).toEqual([[], true]);
+      expect(console.error).toHaveBeenCalledWith('Could not fetch the team matches.', new Error('offline'));
+    });
+
+    it('asks anew after a failed request, and after a request that nobody followed to its end', () => {
+      const matches = service();
+      const failed = watch(matches.getZorvelaMatches('T', '101'));
+      const [home, away] = teamLists();
+      home.flush('down', { status: 503, statusText: 'Unavailable' });
+      expect(away.cancelled).toBe(true);
+      expect([failed.values, failed.done()]).toEqual([[], true]);
+      expect(console.error).toHaveBeenCalledWith('Could not fetch the team matches.', expect.anything());
+
+      const left = matches.getZorvelaMatches('T', '101').subscribe();
+      const dropped = teamLists();
+      left.unsubscribe();
+      expect(dropped.every((request) => request.cancelled)).toBe(true);
+
+      const again = watchRoles(matches.getZorvelaMatches('T', '101'));
+      answer(teamLists());
+      expect(again).toEqual([['past:latest']]);
     });
   });
 

@@ -3,30 +3,32 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
   EMPTY,
+  MonoTypeOperatorFunction,
   Observable,
   ReplaySubject,
-  Subscription,
   catchError,
   combineLatest,
   forkJoin,
   map,
   of,
+  scan,
   share,
   switchMap,
+  tap,
 } from 'rxjs';
 
 import { AppConfigService } from '../core/config/app-config.service';
 import { ContentClientService } from '../core/content/content-client.service';
 import { ContentQuery } from '../core/content/content-list';
 import { endOnFailure } from '../core/content/end-on-failure';
-import { StartRequestsService } from '../core/content/start-requests.service';
+import { START_ANSWERS_KEPT_MS, StartRequestsService } from '../core/content/start-requests.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { StartupGateService } from '../core/startup/startup-gate.service';
 import { Tournament } from '../core/settings/settings';
 import { LivescoreService } from './livescore/livescore.service';
 import { Match } from './match';
 import { readMatch } from './read-match';
-import { stampLeagueMatches, stampTournamentMatches, stampZorvelaMatches } from './match-roles';
+import { keepUnchanged, stampLeagueMatches, stampTournamentMatches, stampZorvelaMatches } from './match-roles';
 
 const MATCH_LIST = 'match_list';
 const LIST_PATH = '/api/sdss';
@@ -37,19 +39,26 @@ function relatedQuery(related: string | null | undefined, rest: ContentQuery): C
   return related === undefined || related === null ? rest : { related, ...rest };
 }
 
-/** The header lists asked for at a publication, until the match-day page takes them. */
-interface HeaderRequest {
-  teamNid: string;
-  related: string;
-  matches$: Observable<Match[]>;
-  /** Keeps the request going until the page takes it. */
-  held: Subscription;
+/** A held answer of the header lists is taken for as long as the start page's answers are. */
+const HEADER_LISTS_FRESH_MS = START_ANSWERS_KEPT_MS;
+
+/** The header lists of one team and group: the one request for them and when it answered. */
+interface HeaderLists {
+  lists$: Observable<Match[]>;
+  /** When the answer came; null while it is on its way. */
+  answeredAt: number | null;
+}
+
+/** Each evaluation keeps the copies of the one before that have not changed (see `keepUnchanged`). */
+function keepUnchangedCopies(): MonoTypeOperatorFunction<Match[]> {
+  return scan((previous: Match[], next: Match[]) => keepUnchanged(previous, next), []);
 }
 
 /**
- * The match lists of the content backend. For the card strips it stamps each match's role
- * (latest, live, next, today) from the clock and the livescore index into the shared records.
- * It also keeps the current section league's matches.
+ * The match lists of the content backend. For the card strips it gives copies of the matches
+ * stamped with their role (latest, live, next, today) from the clock and the livescore index;
+ * the records themselves are shared and never written. It holds the header lists of the
+ * match-day page per team and group, and keeps the current section league's matches.
  */
 @Injectable({ providedIn: 'root' })
 export class MatchService {
@@ -61,13 +70,14 @@ export class MatchService {
   private readonly startRequests = inject(StartRequestsService);
 
   private readonly leagueList$ = new BehaviorSubject<Match[]>([]);
-  private headerRequest: HeaderRequest | null = null;
+  /** The header lists per team and group (see `headerLists$`). */
+  private readonly headerLists = new Map<string, HeaderLists>();
 
   /** The current section league's matches: an empty list at first; the latest list replays. */
   readonly leagueMatches$: Observable<Match[]> = this.leagueList$.asObservable();
 
   constructor() {
-    this.followHeaderMatches();
+    this.rememberHeaderLists();
     // the league nid of the list now published; a failed fetch of the same league keeps it
     let shownLeague: string | null = null;
     this.settingsService.settings$
@@ -106,15 +116,17 @@ export class MatchService {
 
   /**
    * The match-day header: latest, live and next of the team, stamped anew at every index
-   * publication. The lists asked for at the latest publication are taken once; else it asks.
+   * publication, from the team's held lists while they are fresh, else from new ones.
    */
   getZorvelaMatches(teamNid: string, related: string | null | undefined = ''): Observable<Match[]> {
-    return (this.takeHeaderRequest(teamNid, related ?? '') ?? this.getRelatedMatches(teamNid, related)).pipe(
+    return this.headerLists$(teamNid, related ?? '').pipe(
+      endOnFailure<Match[]>('team matches'),
       switchMap((matches) =>
         this.livescoreService.livescoreIndex$.pipe(
           map((index) => stampZorvelaMatches(matches, index, Date.now(), teamNid)),
         ),
       ),
+      keepUnchangedCopies(),
     );
   }
 
@@ -125,6 +137,7 @@ export class MatchService {
   getZorvelaLeagueMatches(_leagueNid?: string | null, teamNid?: string | null, limit = 15): Observable<Match[]> {
     return combineLatest([this.leagueMatches$, this.livescoreService.livescoreIndex$]).pipe(
       map(([matches, index]) => stampLeagueMatches(matches, index, Date.now(), teamNid, limit)),
+      keepUnchangedCopies(),
     );
   }
 
@@ -141,6 +154,7 @@ export class MatchService {
           map((index) => stampTournamentMatches(matches, index, Date.now(), teamNid)),
         ),
       ),
+      keepUnchangedCopies(),
     );
   }
 
@@ -169,43 +183,50 @@ export class MatchService {
   }
 
   /**
-   * Asks for the section team's lists at each publication, so that they are on their way before
-   * the match-day page is built; the page takes them with `getZorvelaMatches`. A request the page
-   * has not taken ends at the next publication. The start page of the next start asks for the
-   * same lists before the app is up.
+   * The header lists of a team and group, home matches first: one request shared by whoever
+   * follows it. Its answer is held and taken again while it is at most a minute old (as the
+   * start page's answers are); an older one, or a failed request, is asked for anew. Nothing is
+   * asked until someone follows the lists.
    */
-  private followHeaderMatches(): void {
-    this.settingsService.settings$.pipe(takeUntilDestroyed()).subscribe((current) => {
-      this.headerRequest?.held.unsubscribe();
-      this.headerRequest = null;
-      const teamNid = current.team?.nid;
-      if (typeof teamNid !== 'string' || teamNid === '') {
-        this.startRequests.remember([]);
-        return;
+  private headerLists$(teamNid: string, related: string): Observable<Match[]> {
+    const now = Date.now();
+    for (const [key, held] of this.headerLists) {
+      if (held.answeredAt !== null && now - held.answeredAt > HEADER_LISTS_FRESH_MS) {
+        this.headerLists.delete(key);
       }
-      // the page asks with the group's id, an empty text without one
-      const related = current.gid ?? '';
-      this.startRequests.remember(
-        this.relatedQueries(teamNid, related).map((query) => this.content.address(LIST_PATH, query)),
-      );
-      const matches$ = this.getRelatedMatches(teamNid, related).pipe(
-        share({ connector: () => new ReplaySubject<Match[]>(1), resetOnComplete: false, resetOnError: false }),
-      );
-      this.headerRequest = { teamNid, related, matches$, held: matches$.subscribe() };
-    });
+    }
+    const key = JSON.stringify([teamNid, related]);
+    const held = this.headerLists.get(key);
+    if (held) {
+      return held.lists$;
+    }
+    const [home, away] = this.relatedQueries(teamNid, related);
+    const lists: HeaderLists = { answeredAt: null, lists$: EMPTY };
+    lists.lists$ = forkJoin([this.fetchList(home), this.fetchList(away)]).pipe(
+      map(([homeMatches, awayMatches]) => [...homeMatches, ...awayMatches]),
+      tap({
+        next: () => (lists.answeredAt = Date.now()),
+        error: () => this.headerLists.delete(key),
+      }),
+      // a request that nobody follows any more is dropped; the next one to follow asks again
+      share({ connector: () => new ReplaySubject<Match[]>(1), resetOnComplete: false }),
+    );
+    this.headerLists.set(key, lists);
+    return lists.lists$;
   }
 
-  private takeHeaderRequest(teamNid: string, related: string): Observable<Match[]> | null {
-    const request = this.headerRequest;
-    if (!request || request.teamNid !== teamNid || request.related !== related) {
-      return null;
-    }
-    this.headerRequest = null;
-    // the page's subscription keeps the request; the held one lets go once the page listens
-    return new Observable<Match[]>((subscriber) => {
-      const subscription = request.matches$.subscribe(subscriber);
-      request.held.unsubscribe();
-      return subscription;
+  /**
+   * At each publication the addresses of the section team's header lists are kept for the next
+   * start, whose start page asks for them before the app is up (nothing is asked now).
+   */
+  private rememberHeaderLists(): void {
+    this.settingsService.settings$.pipe(takeUntilDestroyed()).subscribe((current) => {
+      const teamNid = current.team?.nid;
+      const urls =
+        typeof teamNid === 'string' && teamNid !== ''
+          ? this.relatedQueries(teamNid, current.gid ?? '').map((query) => this.content.address(LIST_PATH, query))
+          : [];
+      this.startRequests.remember(urls);
     });
   }
 

@@ -33,6 +33,35 @@ describe('content blocks', () => {
   });
 });
 
+describe('newestFirst', () => {
+  it.each([
+    [
+      'by time, equal times in their order',
+      [
+        { nid: 'a', created: '100' },
+        { nid: 'b', created: '300' },
+        { nid: 'c', created: '200' },
+        { nid: 'd', created: '300' },
+      ],
+      ['b', 'd', 'c', 'a'],
+    ],
+    [
+      'as whole numbers, not texts',
+      [
+        { nid: 'a', created: '99' },
+        { nid: 'b', created: '1000' },
+      ],
+      ['b', 'a'],
+    ],
+    ['items without a time last', [{ nid: 'a' }, { nid: 'b', created: '5' }], ['b', 'a']],
+  ])('orders %s', (_case, items, expected) => {
+    const before = items.map((item) => item.nid);
+    expect(newestFirst(items).map((item) => item.nid)).toEqual(expected);
+    // the answer itself stays as it came
+    expect(items.map((item) => item.nid)).toEqual(before);
+  });
+});
+
 const newsItem = (nid: string, created: string, flags: Partial<NewsItem> = {}): NewsItem => ({
   nid,
   created,

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { ContentClientService } from '../core/content/content-client.service';
 import { Picture } from '../core/content/picture';
 import { NewsItem, VideoItem } from './news-item';
+import { readNewsPage } from './read-news-page';
 
 /** The document of a custom news page: its header, news, videos and logo. */
 export interface NewsPageDocument {
@@ -25,6 +26,6 @@ export class NewsPageService {
   private readonly content = inject(ContentClientService);
 
   getSingle(nid: string): Observable<NewsPageDocument> {
-    return this.content.getRecord<NewsPageDocument>(nid);
+    return this.content.getRecord<NewsPageDocument>(nid, '.json', readNewsPage);
   }
 }

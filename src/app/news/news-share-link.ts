@@ -1,4 +1,5 @@
 import { isNonEmptyText } from '../core/guards';
+import { encodeId } from '../core/content/well-formed-text';
 
 /**
  * The link a news item is shared with: the share prefix followed by the section nid, "/" and
@@ -9,5 +10,5 @@ export function newsShareLink(sharePrefix: unknown, sectionNid: unknown, newsNid
   if (!isNonEmptyText(sharePrefix) || !isNonEmptyText(sectionNid) || !isNonEmptyText(newsNid)) {
     return null;
   }
-  return `${sharePrefix}${encodeURIComponent(sectionNid)}/${encodeURIComponent(newsNid)}`;
+  return `${sharePrefix}${encodeId(sectionNid)}/${encodeId(newsNid)}`;
 }

@@ -4,13 +4,13 @@ import { NewsItem, VideoItem } from './news-item';
 
 const TEAM_TAG: RecordShape = { records: TEAM_SHAPE.records };
 
-const NEWS_SHAPE: RecordShape = {
+export const NEWS_SHAPE: RecordShape = {
   required: ['nid'],
   records: { link: {}, thumbnail: {}, image: {}, own_tag: TEAM_TAG },
   lists: { team_tag: TEAM_TAG, slideshow_images: {} },
 };
 
-const VIDEO_SHAPE: RecordShape = {
+export const VIDEO_SHAPE: RecordShape = {
   required: ['nid'],
   records: { source_icon: {} },
   lists: { team_tag: TEAM_TAG },

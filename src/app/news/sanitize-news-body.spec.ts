@@ -71,6 +71,23 @@ describe('sanitizeNewsBody', () => {
     expect(body.querySelector('p')?.textContent).toBe('Höjdpunkterna:');
   });
 
+  it.each([
+    ['<iframe src="https://player.example/embed/7"></iframe>', 'Inbäddat innehåll'],
+    ['<iframe src="https://player.example/embed/7" title=" "></iframe>', 'Inbäddat innehåll'],
+    ['<iframe src="https://player.example/embed/7" title="Matchens mål"></iframe>', 'Matchens mål'],
+  ])('names the frame of %s for screen readers', (markup, title) => {
+    expect(parsed(sanitizeNewsBody(markup)).querySelector('iframe')?.getAttribute('title')).toBe(title);
+  });
+
+  it.each([
+    ['<h3>A</h3><h4>B</h4><h2>C</h2><h5>D</h5>', ['2', '3', null, '3']],
+    ['<h1>A</h1><h2>B</h2>', ['2', null]],
+    ['<h2>A</h2><h3>B</h3>', [null, null]],
+  ])('gives the headings of %s the levels %j below the page title', (markup, levels) => {
+    const headings = Array.from(parsed(sanitizeNewsBody(markup)).querySelectorAll('h1, h2, h3, h4, h5, h6'));
+    expect(headings.map((heading) => heading.getAttribute('aria-level'))).toEqual(levels);
+  });
+
   it('reads a frame address without scheme as https', () => {
     const frame = parsed(sanitizeNewsBody('<iframe src="//player.example/embed/7"></iframe>')).querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe('https://player.example/embed/7');

@@ -1,5 +1,7 @@
 import DOMPurify, { Config } from 'dompurify';
 
+import { addressWith } from './address-with';
+
 /** The markup a news text needs. Anything else (script, style, base, meta, form, object, svg, ...) goes. */
 const NEWS_TAGS = [
   'a',
@@ -77,19 +79,8 @@ const FRAME_PERMISSIONS = 'autoplay; encrypted-media; fullscreen; picture-in-pic
 /** Scripts and pop-ups for players, but the frame can never navigate the app itself. */
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
 
-/** The address as an absolute URL with one of the schemes; a "//host/..." address counts as https. */
-function addressWith(value: string | null, schemes: readonly string[]): string | null {
-  if (value === null) {
-    return null;
-  }
-  const text = value.trim();
-  try {
-    const url = new URL(text.startsWith('//') ? `https:${text}` : text);
-    return schemes.includes(url.protocol) ? url.href : null;
-  } catch {
-    return null;
-  }
-}
+/** The name of an embedded frame that brings none of its own. */
+const FRAME_TITLE = 'Inbäddat innehåll';
 
 function keepAddress(element: Element, attribute: string, schemes: readonly string[]): string | null {
   const address = addressWith(element.getAttribute(attribute), schemes);
@@ -99,6 +90,22 @@ function keepAddress(element: Element, attribute: string, schemes: readonly stri
     element.setAttribute(attribute, address);
   }
   return address;
+}
+
+/**
+ * The body stands under the page's own title (a level 1 heading): a screen reader hears its headings
+ * one level below the one before at most, while each keeps its look.
+ */
+function levelHeadings(fragment: DocumentFragment): void {
+  let previous = 1;
+  for (const heading of Array.from(fragment.querySelectorAll('h1, h2, h3, h4, h5, h6'))) {
+    const own = Number(heading.tagName.slice(1));
+    const level = Math.max(2, Math.min(own, previous + 1));
+    if (level !== own) {
+      heading.setAttribute('aria-level', String(level));
+    }
+    previous = level;
+  }
 }
 
 /**
@@ -131,7 +138,12 @@ export function sanitizeNewsBody(body: unknown): string {
     }
     frame.setAttribute('sandbox', FRAME_SANDBOX);
     frame.setAttribute('allow', FRAME_PERMISSIONS);
+    // a screen reader names a frame by its title
+    if (!frame.getAttribute('title')?.trim()) {
+      frame.setAttribute('title', FRAME_TITLE);
+    }
   }
+  levelHeadings(fragment);
   const holder = document.createElement('div');
   holder.append(fragment);
   return holder.innerHTML;

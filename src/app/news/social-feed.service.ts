@@ -4,18 +4,24 @@ import { EMPTY, Observable, map } from 'rxjs';
 
 import { canOpenAddress } from '../core/openers/can-open-address';
 import { isPlainRecord } from '../core/guards';
+import { RecordShape, readRecords } from '../core/content/read-records';
 import { SocialFeedDocument, SocialFeedItem } from './social-feed';
 
 /** The most posts a feed shows. */
 export const FEED_POSTS = 15;
 
-/** The posts of a feed document that has a list of them: the first 15 readable ones; null without a list. */
+const FEED_POST_SHAPE: RecordShape = { strings: ['link', 'description', 'author', 'pubDate', 'media:content'] };
+
+/**
+ * The posts of a feed document that has a list of them: the first 15 records, each text of a
+ * post a text or absent; null without a list.
+ */
 export function feedPosts(document: unknown): SocialFeedItem[] | null {
   const items = isPlainRecord(document) ? document['items'] : undefined;
   if (!Array.isArray(items)) {
     return null;
   }
-  return items.filter(isPlainRecord).slice(0, FEED_POSTS) as SocialFeedItem[];
+  return readRecords<SocialFeedItem>(items, FEED_POST_SHAPE).slice(0, FEED_POSTS);
 }
 
 /** Fetches the social feed documents at the addresses of a section's settings. */

@@ -105,7 +105,19 @@ describe('document readers', () => {
     );
     expect(doc.general).toEqual({ id: 'jSys-501', nogames: '20', score: '600-550' });
     expect(doc.homeattack).toEqual({ goal: '600' });
-    expect(doc.homeother).toEqual({});
+  });
+
+  it('keeps a teamacc group the document lacks absent, and one without figures as an empty group', () => {
+    const doc = readTeamacc(
+      xml('<lagana><general nogames="20"/><homeattack goal="600"/><homeshots/><guestshots>x</guestshots></lagana>'),
+      'jSys-501',
+    );
+    expect(doc).toEqual({
+      general: { id: 'jSys-501', nogames: '20' },
+      homeattack: { goal: '600' },
+      homeshots: {},
+      guestshots: {},
+    });
   });
 
   it('gives the spectator total only when the document has one', () => {

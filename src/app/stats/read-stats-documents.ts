@@ -218,22 +218,35 @@ function group<T>(element: StatsRecord, name: string, fields: readonly TextField
   return textRow<T>(asRecord(element[name]) ?? {}, fields);
 }
 
+/** A group of figures of an element, or nothing when the element has no such group. */
+function optionalGroup<T>(element: StatsRecord, name: string, fields: readonly TextField<T>[]): T | undefined {
+  const value = asRecord(element[name]);
+  return value ? textRow<T>(value, fields) : undefined;
+}
+
 /**
  * `teamacc`: the `lagana` element with `general.id` set to the team that was asked for, whatever the
- * document held there; a document without `lagana` or its `general` is an error.
+ * document held there; a document without `lagana` or its `general` is an error. A group of figures
+ * that the document lacks stays absent, so that readers can tell it from a group with empty fields.
  */
 export function readTeamacc(parsed: StatsRecord, team: string): TeamaccDocument {
   const lagana = required(parsed['lagana'], 'lagana');
   const general = required(lagana['general'], 'general');
   const shots = ['goal', 'save', 'post', 'out', 'block'] as const;
+  const groups: Omit<TeamaccDocument, 'general'> = {
+    homeattack: optionalGroup(lagana, 'homeattack', ['goal', 'techfault']),
+    homeother: optionalGroup(lagana, 'homeother', ['ass', 'susp', 'redcard']),
+    homeshots: optionalGroup<ShotOutcomes>(lagana, 'homeshots', shots),
+    homepenalty: optionalGroup(lagana, 'homepenalty', ['goal', 'out', 'post', 'save']),
+    guestshots: optionalGroup<ShotOutcomes>(lagana, 'guestshots', shots),
+  };
+  // the groups replace the element's own fields of those names; a group the document lacks stays absent
+  const own = Object.fromEntries(Object.entries(lagana).filter(([name]) => !(name in groups)));
+  const present = Object.fromEntries(Object.entries(groups).filter(([, value]) => value !== undefined));
   return {
-    ...lagana,
+    ...own,
     general: { ...textRow<TeamaccDocument['general']>(general, ['nogames', 'score', 'homemep']), id: team },
-    homeattack: group<TeamaccDocument['homeattack']>(lagana, 'homeattack', ['goal', 'techfault']),
-    homeother: group<TeamaccDocument['homeother']>(lagana, 'homeother', ['ass', 'susp', 'redcard']),
-    homeshots: group<ShotOutcomes>(lagana, 'homeshots', shots),
-    homepenalty: group<TeamaccDocument['homepenalty']>(lagana, 'homepenalty', ['goal', 'out', 'post', 'save']),
-    guestshots: group<ShotOutcomes>(lagana, 'guestshots', shots),
+    ...present,
   };
 }
 

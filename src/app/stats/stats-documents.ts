@@ -150,7 +150,7 @@ export interface SpectatorDocument {
   total?: SpectatorTotal;
 }
 
-/** One team's season figures (`teamacc`). */
+/** One team's season figures (`teamacc`); a group the document lacks is absent. */
 export interface TeamaccDocument {
   general: {
     /** Always the team id that was asked for. */
@@ -160,11 +160,11 @@ export interface TeamaccDocument {
     score?: string;
     homemep?: string;
   };
-  homeattack: { goal?: string; techfault?: string };
-  homeother: { ass?: string; susp?: string; redcard?: string };
-  homeshots: ShotOutcomes;
-  homepenalty: { goal?: string; out?: string; post?: string; save?: string };
-  guestshots: ShotOutcomes;
+  homeattack?: { goal?: string; techfault?: string };
+  homeother?: { ass?: string; susp?: string; redcard?: string };
+  homeshots?: ShotOutcomes;
+  homepenalty?: { goal?: string; out?: string; post?: string; save?: string };
+  guestshots?: ShotOutcomes;
 }
 
 export interface ShotOutcomes {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, of } from 'rxjs';
 
 import { ContentClientService } from '../core/content/content-client.service';
+import { encodeId } from '../core/content/well-formed-text';
 import {
   readAssist,
   readGameLineup,
@@ -111,7 +112,7 @@ export class StatsService {
       if (this.playerImageCache.has(key)) {
         return of(this.playerImageCache.get(key) ?? null);
       }
-      const path = `/jsys_stats/image/${encodeURIComponent(id)}`;
+      const path = `/jsys_stats/image/${encodeId(id)}`;
       return this.content.get(path, { params: { image_style: style } }).pipe(
         map((answer) => {
           const address = typeof answer === 'string' ? answer : null;

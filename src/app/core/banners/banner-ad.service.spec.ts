@@ -94,16 +94,19 @@ class FakeModals {
   async create(options: ModalOptions) {
     let dismiss: () => void = () => undefined;
     const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
-    return {
+    // like the framework's modal: it tells that it opens once its page is drawn
+    const modal = Object.assign(new EventTarget(), {
       present: async () => {
         if (this.failPresent) {
           throw new Error('cannot present');
         }
         this.opened.push(options);
         this.dismissers.push(dismiss);
+        modal.dispatchEvent(new Event('ionModalWillPresent'));
       },
       onDidDismiss: () => dismissed,
-    };
+    });
+    return modal;
   }
 
   dismissLast(): void {
@@ -375,6 +378,21 @@ describe('BannerAdService', () => {
         match: [poster('2', { seen: true }), poster('3', { seen: true })],
         background: null,
       });
+    });
+
+    it('store no poster as shown that could not be opened, and open it at the next check', async () => {
+      publish(section('201', { zorvela_poster: [poster('1')] }));
+      service.start(false);
+      modals.failPresent = true;
+      await flush(POSTER_CHECK_MS);
+      expect(console.error).toHaveBeenCalledWith('Could not open the pop-up.', expect.any(Error));
+      expect(store.values.has(POSTER_STORAGE_KEY)).toBe(false);
+      modals.failPresent = false;
+      await flush(POSTER_CHECK_MS);
+      expect(modals.classes()).toEqual(['zorvela-teaser']);
+      expect(store.values.get(POSTER_STORAGE_KEY)).toEqual([
+        { nid: '1', time: String(Math.floor((NOW + 2 * POSTER_CHECK_MS) / 1000)) },
+      ]);
     });
 
     it('wait while a banner is open and open within 3 s after it closes', async () => {

@@ -16,6 +16,7 @@ import { isBannerActive, readSeenList, withSeenNid } from './banner-rules';
 import { BANNER_MODAL, ModalPageLoader, POSTER_MODAL } from './pop-up-modals';
 import { markSeenPosters, postersToShow, recentPosterEntries, withShownPosters } from './poster-rules';
 import { ModalOpenerService } from '../overlays/modal-opener.service';
+import { readBanner } from './read-banner';
 
 export const SEEN_STORAGE_KEY = 'BannerAdService.seenState';
 export const POSTER_STORAGE_KEY = 'BannerAdService.posterSeenState';
@@ -86,11 +87,15 @@ export class BannerAdService {
           return of([]);
         }
         return this.content
-          .getList<Banner>({
-            'parameters[type]': 'banner',
-            'parameters[field_banner_section]': nid,
-            'parameters[field_banner_type]': type,
-          })
+          .getList<Banner>(
+            {
+              'parameters[type]': 'banner',
+              'parameters[field_banner_section]': nid,
+              'parameters[field_banner_type]': type,
+            },
+            undefined,
+            readBanner,
+          )
           .pipe(endOnFailure(`banners of type ${type}`));
       }),
     );
@@ -98,10 +103,11 @@ export class BannerAdService {
 
   /** All banners of a section, whatever their type. */
   fetchData(section: SectionDocument): Observable<Banner[]> {
-    return this.content.getList<Banner>({
-      'parameters[type]': 'banner',
-      'parameters[field_banner_section]': section.nid,
-    });
+    return this.content.getList<Banner>(
+      { 'parameters[type]': 'banner', 'parameters[field_banner_section]': section.nid },
+      undefined,
+      readBanner,
+    );
   }
 
   isActive(banner: Banner, position: GeoPosition | null): boolean {
@@ -119,6 +125,7 @@ export class BannerAdService {
     void this.present(this.bannerModal, {
       componentProps: { banner },
       cssClass: `banner-ad-${banner.type ?? ''}`,
+      htmlAttributes: { 'aria-label': 'Annons' },
       // a bottom strip leaves the page under it usable
       ...(bottom ? { showBackdrop: false, backdropDismiss: false, focusTrap: false } : {}),
     });
@@ -172,8 +179,16 @@ export class BannerAdService {
       return;
     }
     this.bannerVisible = true;
-    void this.markPosterAsDisplayed(posters);
-    void this.present(load, { componentProps: { match: posters, background }, cssClass: 'zorvela-teaser' });
+    // stored as seen once the modal is open: posters that could not be shown qualify again at the next check
+    void this.present(
+      load,
+      {
+        componentProps: { match: posters, background },
+        cssClass: 'zorvela-teaser',
+        htmlAttributes: { 'aria-label': 'Nästa match' },
+      },
+      () => this.markPosterAsDisplayed(posters),
+    );
   }
 
   /** One check of the pop-up banners; ticks that come while a check still waits are skipped. */
@@ -225,12 +240,22 @@ export class BannerAdService {
     }
   }
 
-  /** Presents a modal of the service; its dismissal, or a failure to present it, opens the gate again. */
-  private async present(load: ModalPageLoader, options: Omit<ModalOptions, 'component'>): Promise<void> {
+  /**
+   * Presents a modal of the service and runs `shown` as it opens (its page is drawn, its animation
+   * starts); its dismissal, or a failure to present it, opens the gate again.
+   */
+  private async present(
+    load: ModalPageLoader,
+    options: Omit<ModalOptions, 'component'>,
+    shown?: () => Promise<void>,
+  ): Promise<void> {
     try {
       const component = await load();
       const modal = await this.modalController.create({ ...options, component });
       void modal.onDidDismiss().then(() => (this.bannerVisible = false));
+      if (shown) {
+        modal.addEventListener('ionModalWillPresent', () => void shown(), { once: true });
+      }
       await modal.present();
     } catch (error) {
       console.error('Could not open the pop-up.', error);

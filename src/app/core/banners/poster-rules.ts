@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isPlainRecord } from '../guards';
+import { kickOffSeconds } from '../records/kick-off';
 import { MatchPoster } from '../records/match-poster';
 
 /** One shown poster in the stored list: its nid and when it was shown, Unix seconds as text. */
@@ -46,8 +47,7 @@ export function markSeenPosters(posters: MatchPoster[], recent: PosterSeenEntry[
  */
 export function postersToShow(posters: MatchPoster[], now: number): MatchPoster[] {
   return posters.filter((poster) => {
-    const time = poster.date_time;
-    const start = typeof time === 'string' && time.trim() !== '' ? Number(time) * 1000 : NaN;
+    const start = kickOffSeconds(poster) * 1000;
     return poster.seen !== true && typeof poster.nid === 'string' && poster.nid !== '' && start > now;
   });
 }

@@ -56,6 +56,17 @@ describe('ContentClientService', () => {
     await expect(broken).rejects.toThrow('Record 13 is not readable.');
   });
 
+  it('builds addresses of ids with a lone surrogate half instead of throwing', async () => {
+    const record = firstValueFrom(client.getRecord('71\uD800', ''));
+    http.expectOne(`${BACKEND}/api/sdss/71%EF%BF%BD`).flush({ nid: '71' });
+    expect(await record).toEqual({ nid: '71' });
+
+    const list = firstValueFrom(client.getList({ 'parameters[field_section]': '\uDC00201' }));
+    http.expectOne(`${BACKEND}/api/sdss.json?parameters%5Bfield_section%5D=%EF%BF%BD201`).flush({ data: [] });
+    expect(await list).toEqual([]);
+    expect(client.address('/api/sdss', { nid: '7\uD800' })).toBe(`${BACKEND}/api/sdss?nid=7%EF%BF%BD`);
+  });
+
   describe("the start page's requests", () => {
     const holder = window as unknown as Record<string, unknown>;
     const LIST = `${BACKEND}/api/sdss?format=match_list&parameters%5Bfield_match_home_team%5D=5`;
@@ -73,21 +84,48 @@ describe('ContentClientService', () => {
       expect(await again).toEqual([{ nid: '2' }]);
     });
 
+    it('takes a failed answer as the request failing, and asks nothing again', async () => {
+      const failure = new Error('The start request answered 503.');
+      holder[START_REQUESTS] = { [LIST]: Promise.reject(failure) };
+      const answer = firstValueFrom(client.getList(query, '/api/sdss'));
+      await expect(answer).rejects.toBe(failure);
+      http.expectNone(LIST);
+    });
+
     it.each([
-      ['it failed', LIST, {}],
       ['it asked another query', `${LIST}&pagesize=5`, {}],
       ['the request has headers of its own', LIST, { headers: { 'X-Test': '1' } }],
     ])('asks the backend itself when %s', async (_case, url, options) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      holder[START_REQUESTS] = {
-        [url]: _case === 'it failed' ? Promise.reject(new Error('offline')) : Promise.resolve({}),
-      };
+      holder[START_REQUESTS] = { [url]: Promise.resolve({}) };
       const answer = firstValueFrom(client.get('/api/sdss', { params: query, ...options }));
       await Promise.resolve();
       await new Promise((resolve) => setTimeout(resolve, 0));
       http.expectOne(LIST).flush({ fresh: true });
       expect(await answer).toEqual({ fresh: true });
     });
+
+    it.each([
+      ['an answer', () => Promise.resolve({ data: [{ nid: '1' }] }), { value: [{ nid: '1' }] }],
+      ['a failure', () => Promise.reject(new Error('offline')), { error: new Error('offline') }],
+    ])(
+      'gives %s that has already come at once, without waiting for a later turn',
+      async (_case, answerOf, expected) => {
+        const answer = answerOf();
+        holder[START_REQUESTS] = { [LIST]: answer };
+        // the app starts after the start page has sent its requests
+        TestBed.resetTestingModule();
+        TestBed.configureTestingModule({ providers: provideTestingBackend() });
+        const started = TestBed.inject(ContentClientService);
+        await answer.catch(() => undefined);
+        let outcome: unknown = null;
+        started.getList(query, '/api/sdss').subscribe({
+          next: (value) => (outcome = { value }),
+          error: (error: unknown) => (outcome = { error }),
+        });
+        expect(outcome).toEqual(expected);
+        TestBed.inject(HttpTestingController).expectNone(LIST);
+      },
+    );
 
     it('drops the answers it has not taken a minute after the start', () => {
       holder[START_REQUESTS] = { [LIST]: Promise.resolve({ data: [{ nid: 'old' }] }) };

@@ -1,11 +1,12 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, from, map } from 'rxjs';
+import { Observable, defer, map } from 'rxjs';
 
 import { AppConfigService } from '../config/app-config.service';
 import { ContentList, ContentQuery } from './content-list';
 import { isPlainRecord } from '../guards';
 import { StartRequestsService } from './start-requests.service';
+import { encodeId, wellFormedText } from './well-formed-text';
 
 /** Reads one backend record; null drops it. */
 export type RecordReader<T> = (value: unknown) => T | null;
@@ -21,7 +22,7 @@ function readAll<T>(list: unknown, read: RecordReader<T>): T[] {
   return list.map((entry) => read(entry)).filter((entry): entry is T => entry !== null);
 }
 
-/** Query values; null and undefined keys are left out. */
+/** Query values; null and undefined keys are left out, a lone surrogate half reads as U+FFFD. */
 export type QueryValues = Readonly<Record<string, string | number | null | undefined>>;
 
 export interface RequestOptions {
@@ -42,7 +43,7 @@ function toParams(params: QueryValues | HttpParams | undefined): HttpParams {
   let built = new HttpParams();
   for (const [key, value] of Object.entries(params ?? {})) {
     if (value !== null && value !== undefined) {
-      built = built.append(key, String(value));
+      built = built.append(key, wellFormedText(String(value)));
     }
   }
   return built;
@@ -51,9 +52,9 @@ function toParams(params: QueryValues | HttpParams | undefined): HttpParams {
 /**
  * The one way to the club's content backend: paths are relative to the configured `backend`,
  * read when each request leaves (start-up fills the configuration before any screen asks).
- * Ids in paths are the caller's to encode (`encodeURIComponent`); query values go through
+ * Ids in paths are the caller's to encode (`encodeId`); query values go through
  * `HttpParams`, which encodes them. A JSON request the start page has already sent for the same
- * address takes that answer (once); when it failed, the request is sent again.
+ * address takes that answer (once), whatever it is: a failed one is this request's failure.
  */
 @Injectable({ providedIn: 'root' })
 export class ContentClientService {
@@ -77,17 +78,10 @@ export class ContentClientService {
       const params = toParams(options.params);
       const request = () =>
         this.http.get<T>(this.url(path), { params, headers: new HttpHeaders(options.headers ?? {}) });
-      // the start page sends its requests without headers of ours
+      // the start page sends its requests without headers of ours; its answer is this request's,
+      // a failure included (the request is not sent a second time)
       const early = options.headers ? null : this.startRequests.take(this.address(path, params));
-      if (!early) {
-        return request();
-      }
-      return from(early as Promise<T>).pipe(
-        catchError((error: unknown) => {
-          console.warn("The start page's request failed; asking again.", error);
-          return request();
-        }),
-      );
+      return early ? (early as Observable<T>) : request();
     });
   }
 
@@ -126,7 +120,7 @@ export class ContentClientService {
 
   /** One content record by nid (`/api/sdss/<nid>.json`); an answer that is not a record fails. */
   getRecord<T>(nid: string, suffix = '.json', read: RecordReader<T> = asRecord): Observable<T> {
-    return this.get<unknown>(`/api/sdss/${encodeURIComponent(nid)}${suffix}`).pipe(
+    return this.get<unknown>(`/api/sdss/${encodeId(nid)}${suffix}`).pipe(
       map((answer) => {
         const record = read(answer);
         if (record === null) {

@@ -1,4 +1,5 @@
 import { isPlainRecord } from '../guards';
+import { wellFormedText } from './well-formed-text';
 
 /**
  * How a backend record's fields are read: which hold records, lists of records or lists of
@@ -15,6 +16,8 @@ export interface RecordShape {
   readonly lists?: Readonly<Record<string, RecordShape>>;
   /** Fields that hold a list of texts: other entries are dropped. */
   readonly texts?: readonly string[];
+  /** Texts the record may lack or leave null: a number is read as its text, any other value counts as absent. */
+  readonly strings?: readonly string[];
 }
 
 /**
@@ -32,6 +35,17 @@ export function readRecord<T>(value: unknown, shape: RecordShape): T | null {
       record[field] = String(text);
     } else if (typeof text !== 'string') {
       return null;
+    } else {
+      // ids go into addresses, which a lone surrogate half cannot be encoded into
+      record[field] = wellFormedText(text);
+    }
+  }
+  for (const field of shape.strings ?? []) {
+    const text = record[field];
+    if (typeof text === 'number' && Number.isFinite(text)) {
+      record[field] = String(text);
+    } else if (typeof text !== 'string' && text !== null && text !== undefined) {
+      delete record[field];
     }
   }
   for (const [field, inner] of Object.entries(shape.records ?? {})) {

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { Observable, from, of, throwError } from 'rxjs';
 
 /** Where the start page keeps the answers it asked for before the app's scripts ran (src/index.html). */
 export const START_REQUESTS = '__zorvelaStartRequests';
@@ -21,21 +22,48 @@ export const START_ANSWERS_KEPT_MS = 60_000;
 export class StartRequestsService {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly keptUntil = Date.now() + START_ANSWERS_KEPT_MS;
+  /** The answers that have come, so that a request made after them is answered at once. */
+  private readonly settled = new WeakMap<Promise<unknown>, { value: unknown } | { error: unknown }>();
 
-  /** The start page's answer for this address, once; null when it did not ask for it. */
-  take(url: string): Promise<unknown> | null {
+  constructor() {
+    for (const answer of Object.values(this.held() ?? {})) {
+      if (answer instanceof Promise) {
+        answer.then(
+          (value: unknown) => this.settled.set(answer, { value }),
+          (error: unknown) => this.settled.set(answer, { error }),
+        );
+      }
+    }
+  }
+
+  /**
+   * The start page's answer for this address, once, a failure included; null when it did not ask
+   * for it. An answer that has already come is given at once, without waiting for a later turn.
+   */
+  take(url: string): Observable<unknown> | null {
     const holder = this.window as unknown as Record<string, unknown> | null;
     if (holder && Date.now() > this.keptUntil) {
       delete holder[START_REQUESTS];
     }
-    const held = holder?.[START_REQUESTS];
-    if (typeof held !== 'object' || held === null || !Object.prototype.hasOwnProperty.call(held, url)) {
+    const answers = this.held();
+    if (answers === null || !Object.prototype.hasOwnProperty.call(answers, url)) {
       return null;
     }
-    const answers = held as Record<string, unknown>;
     const answer = answers[url];
     delete answers[url];
-    return answer instanceof Promise ? answer : null;
+    if (!(answer instanceof Promise)) {
+      return null;
+    }
+    const outcome = this.settled.get(answer);
+    if (outcome === undefined) {
+      return from(answer);
+    }
+    return 'value' in outcome ? of(outcome.value) : throwError(() => outcome.error);
+  }
+
+  private held(): Record<string, unknown> | null {
+    const held = (this.window as unknown as Record<string, unknown> | null)?.[START_REQUESTS];
+    return typeof held === 'object' && held !== null ? (held as Record<string, unknown>) : null;
   }
 
   /** The addresses the start page asks for at the next start, in place of the ones remembered before. */

@@ -1,5 +1,7 @@
 import dayjs, { Dayjs } from 'dayjs';
 
+import { kickOffSeconds } from '../records/kick-off';
+
 /** What the strip reads of a match: its time in Unix seconds. */
 export interface StripMatch {
   date_time?: string | number | null;
@@ -9,12 +11,8 @@ export interface StripMatch {
 export function firstMatchFromToday(matches: readonly StripMatch[], now: Dayjs = dayjs()): number {
   const today = now.startOf('day');
   return matches.findIndex((match) => {
-    const time = match.date_time;
-    if (time === null || time === undefined || String(time).trim() === '') {
-      return false;
-    }
-    const seconds = Number(time);
-    return Number.isFinite(seconds) && !dayjs.unix(seconds).isBefore(today);
+    const seconds = kickOffSeconds(match);
+    return !Number.isNaN(seconds) && !dayjs.unix(seconds).isBefore(today);
   });
 }
 

@@ -20,6 +20,7 @@ export class SectionChooserService {
       component: IntroPage,
       componentProps: { ...offer },
       cssClass: 'intro-modal',
+      htmlAttributes: { 'aria-label': 'Välj lag' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<unknown>();

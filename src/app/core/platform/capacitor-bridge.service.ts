@@ -50,6 +50,10 @@ export class CapacitorBridgeService extends NativeBridge {
     return (await Device.getId()).identifier;
   }
 
+  canSetUserAgent(): boolean {
+    return this.native;
+  }
+
   on<E extends NativeEventName>(event: E, listener: (payload: NativeEvents[E]) => void): () => void {
     const remove = this.hub.add(event, listener);
     let handle: Promise<PluginListenerHandle> | undefined;

@@ -55,6 +55,11 @@ export type NativeEventName = keyof NativeEvents;
 export abstract class NativeBridge {
   abstract getDeviceInformation(): Promise<DeviceInformation>;
   abstract getDeviceId(): Promise<string>;
+  /**
+   * Whether the app's HTTP requests may carry a `User-Agent` header of their own: in the native shell.
+   * A browser refuses the header and reports each attempt.
+   */
+  abstract canSetUserAgent(): boolean;
   /** Listens to a native event; the answer stops listening. */
   abstract on<E extends NativeEventName>(event: E, listener: (payload: NativeEvents[E]) => void): () => void;
 

@@ -59,6 +59,11 @@ export class RecordingBridge extends NativeBridge {
     return this.config.deviceId ?? 'web-device';
   }
 
+  /** The test build's requests go through the browser, which refuses the header. */
+  canSetUserAgent(): boolean {
+    return false;
+  }
+
   on<E extends NativeEventName>(event: E, listener: (payload: NativeEvents[E]) => void): () => void {
     return this.hub.add(event, listener);
   }

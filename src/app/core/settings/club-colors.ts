@@ -1,12 +1,18 @@
 import { hexToRgba } from './hex-to-rgba';
 import { isNonEmptyText } from '../guards';
+import { ionicColourVariables } from './ionic-colour-variables';
 import { SettingsGroup } from './settings';
 
 /** The theme variables of one club colour. */
 type ColourVariables = Record<string, string>;
 
+/** The club's accent, also as the framework's primary colour, so its links and controls follow the club. */
 function primary(colour: string): ColourVariables {
-  return { '--system-club-primary': colour, '--system-club-primary-alpha': hexToRgba(colour, 0.6) };
+  return {
+    '--system-club-primary': colour,
+    '--system-club-primary-alpha': hexToRgba(colour, 0.6),
+    ...ionicColourVariables('primary', colour),
+  };
 }
 
 function secondary(colour: string): ColourVariables {

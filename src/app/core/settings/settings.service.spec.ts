@@ -232,6 +232,18 @@ describe('SettingsService', () => {
       expect(document.body.style.getPropertyValue('--system-club-tertiary-tab-bg')).toBe('rgba(0,0,255,0.1)');
     });
 
+    it("gives the framework's primary colour the group's primary colour beside the club's", async () => {
+      store.values.set('app2-section', ['g1', 'a1']);
+      const { service } = await startWith(clubDocument());
+      const ionic = () =>
+        ['', '-rgb', '-contrast', '-shade', '-tint'].map((form) =>
+          document.body.style.getPropertyValue(`--ion-color-primary${form}`),
+        );
+      expect(ionic()).toEqual(['#ff0000', '255, 0, 0', '#ffffff', '#e00000', '#ff1a1a']);
+      await service.changeSection(['g2', null]);
+      expect(ionic()).toEqual(['#123456', '18, 52, 86', '#ffffff', '#102e4c', '#2a4867']);
+    });
+
     it('a colour it cannot read leaves only that colour’s variables', async () => {
       store.values.set('app2-section', ['g1', 'a1']);
       const doc = clubDocument();
@@ -333,17 +345,21 @@ describe('SettingsService', () => {
       http.expectOne(SETTINGS_URL).flush(clubDocument());
     });
 
-    it.each([
-      ['it failed', SETTINGS_URL, () => Promise.reject(new Error('offline'))],
-      [
-        'it asked another address',
-        'https://other.example/settings_api2/app%2F1',
-        () => Promise.resolve(clubDocument()),
-      ],
-    ])('asks the backend itself when %s', async (_case, url, makeAnswer) => {
-      const answer = makeAnswer();
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      holder[START_REQUESTS] = { [url]: answer };
+    it('takes a failed answer as the fetch failing: nothing is published and nothing asked again', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failure = new Error('The start request answered 503.');
+      holder[START_REQUESTS] = { [SETTINGS_URL]: Promise.reject(failure) };
+      const service = start();
+      const received: CurrentSettings[] = [];
+      service.settings$.subscribe((current) => received.push(current));
+      await settle();
+      http.expectNone(SETTINGS_URL);
+      expect(received).toEqual([]);
+      expect(error).toHaveBeenCalledWith('Could not fetch settings.', failure);
+    });
+
+    it('asks the backend itself when the start page asked another address', async () => {
+      holder[START_REQUESTS] = { 'https://other.example/settings_api2/app%2F1': Promise.resolve(clubDocument()) };
       const service = start();
       const received: CurrentSettings[] = [];
       service.settings$.subscribe((current) => received.push(current));

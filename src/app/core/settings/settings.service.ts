@@ -7,6 +7,7 @@ import { ContentClientService } from '../content/content-client.service';
 import { canOpenAddress } from '../openers/can-open-address';
 import { SectionChooserService } from '../intro/section-chooser.service';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
+import { encodeId } from '../content/well-formed-text';
 import { NativeBridge } from '../platform/native-bridge';
 import { clubColorVariables } from './club-colors';
 import { CurrentSettings } from './current-settings';
@@ -94,7 +95,7 @@ export class SettingsService {
       return;
     }
     const request = ++this.latestRequest;
-    const path = `/settings_api2/${encodeURIComponent(appId)}`;
+    const path = `/settings_api2/${encodeId(appId)}`;
     // the first fetch takes the start page's request of the same address (see ContentClientService)
     this.content.get(path).subscribe({
       next: (answer) => {

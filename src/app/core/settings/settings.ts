@@ -99,7 +99,7 @@ export interface NewsPageEntry {
 export interface TournamentRoundSetting {
   name: string;
   default?: unknown;
-  groups?: { name: string; table: string; league: string }[];
+  groups?: { name: string; table: string | number; league: string }[];
 }
 
 export interface TournamentLeagueGroupSetting {

@@ -63,6 +63,18 @@ describe('tournament selectors', () => {
     ]);
   });
 
+  it.each([
+    ['a text', 't-a', 't-a'],
+    ['a number', 201, 201],
+    ['zero', 0, 0],
+    ['missing', undefined, ''],
+    ['null', null, ''],
+    ['an object', { id: 201 }, ''],
+  ])("keeps a group's table id as the setting gives it: %s", (_case, table, expected) => {
+    const current = settings({ tournamentRounds: [{ name: 'R', groups: [{ name: 'A', table, league: 'cup-a' }] }] });
+    expect(tournamentRounds(current)?.[0]?.groups).toEqual([{ name: 'A', table: expected, league: cupA }]);
+  });
+
   it('gathers the teams of the listed leagues in tournament order, sorted by name', () => {
     const current = settings({
       tournamentTeams: [

@@ -13,6 +13,11 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** An id as the setting gives it: a text or a number kept unchanged; anything else is the empty text. */
+function id(value: unknown): string | number {
+  return typeof value === 'string' || typeof value === 'number' ? value : '';
+}
+
 /** The entries of a setting's list that are objects; anything else counts as an empty list. */
 function records(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isPlainRecord) : [];
@@ -39,8 +44,8 @@ export function tournamentRounds(current: CurrentSettings): TournamentRound[] | 
     groups: records(round['groups']).map((group): TournamentGroup => {
       const league = leagues.find((candidate) => candidate.league_id === group['league']);
       return league
-        ? { name: text(group['name']), table: text(group['table']), league }
-        : { name: text(group['name']), table: text(group['table']) };
+        ? { name: text(group['name']), table: id(group['table']), league }
+        : { name: text(group['name']), table: id(group['table']) };
     }),
   }));
 }

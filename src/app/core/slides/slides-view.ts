@@ -1,5 +1,5 @@
 import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
+import { A11y, Pagination } from 'swiper/modules';
 
 /** What a slider needs of its slides library. */
 export interface SlidesView {
@@ -13,6 +13,28 @@ export interface SlidesView {
 
 /** Neighbouring cards overlap by this much at their edges. */
 const SPACE_BETWEEN = -35;
+
+/** The slides library's screen-reader texts, in the app's language. */
+const SLIDE_MESSAGES = {
+  paginationBulletMessage: 'Gå till bild {{index}}',
+  slideLabelMessage: '{{index}} av {{slidesLength}}',
+  prevSlideMessage: 'Föregående bild',
+  nextSlideMessage: 'Nästa bild',
+  firstSlideMessage: 'Det här är första bilden',
+  lastSlideMessage: 'Det här är sista bilden',
+};
+
+/**
+ * Slides out of view take no focus and are hidden from screen readers, so Tab never lands on a card
+ * off the screen; the pager's bullets bring the others into view.
+ */
+function markSlidesOutOfView(swiper: Swiper): void {
+  const perView = typeof swiper.params.slidesPerView === 'number' ? swiper.params.slidesPerView : 1;
+  const first = swiper.activeIndex;
+  swiper.slides.forEach((slide, index) => {
+    slide.inert = index < first || index >= first + perView;
+  });
+}
 
 /** How a slider lays out its slides. */
 export interface SlidesOptions {
@@ -32,13 +54,20 @@ export function createSlidesView(
   options: SlidesOptions = {},
 ): SlidesView {
   const swiper = new Swiper(container, {
-    modules: [Pagination],
-    pagination: { el: pager },
+    modules: [A11y, Pagination],
+    // the bullets are buttons, so a keyboard reaches every slide
+    pagination: { el: pager, clickable: true },
+    a11y: SLIDE_MESSAGES,
     slidesPerView: options.slidesPerView ?? 1,
     spaceBetween: SPACE_BETWEEN,
     initialSlide,
     runCallbacksOnInit: false,
-    on: { slideChangeTransitionEnd: (view) => onSlideChange(view.activeIndex) },
+    on: {
+      afterInit: markSlidesOutOfView,
+      update: markSlidesOutOfView,
+      slideChange: markSlidesOutOfView,
+      slideChangeTransitionEnd: (view) => onSlideChange(view.activeIndex),
+    },
   });
   return {
     get activeIndex() {

@@ -97,7 +97,12 @@ describe('TifoPage', () => {
     element().querySelector<HTMLElement>('.zorvela-play')!.click();
     await fixture.whenStable();
     expect(created).toEqual([
-      { component: TifoModalPage, componentProps: { buttons: TEMPOS, active: TEMPOS[2] }, cssClass: 'tifo-modal' },
+      {
+        component: TifoModalPage,
+        componentProps: { buttons: TEMPOS, active: TEMPOS[2] },
+        cssClass: 'tifo-modal',
+        htmlAttributes: { 'aria-label': 'Digitalt tifo' },
+      },
     ]);
   });
 

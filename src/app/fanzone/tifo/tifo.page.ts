@@ -65,6 +65,7 @@ export class TifoPage {
         component: TifoModalPage,
         componentProps: { buttons: this.buttons, active: this.activeButton() },
         cssClass: 'tifo-modal',
+        htmlAttributes: { 'aria-label': 'Digitalt tifo' },
       });
       await modal.present();
       void modal.onDidDismiss().then(() => (this.starting = false));

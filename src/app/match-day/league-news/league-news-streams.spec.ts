@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 
 import { Match } from '../../match/match';
 import { followLeague } from './follow-league';
-import { stripMatches, todaysMatches } from './league-strip';
+import { stripMatches } from './league-strip';
 
 const match = (nid: string, dateTime: string, league?: string | null): Match => ({
   nid,
@@ -52,17 +52,5 @@ describe('the league strip', () => {
     const strip = stripMatches(list, '601');
     expect(strip === null ? null : strip.map((m) => m.nid)).toEqual(expected);
     expect(list).toEqual(given);
-  });
-
-  it('today’s matches are those of the local calendar day', () => {
-    const now = new Date(2026, 2, 14, 13, 0).getTime();
-    const at = (day: number, hour: number) => String(new Date(2026, 2, day, hour, 0).getTime() / 1000);
-    const list = [
-      match('yesterday', at(13, 23)),
-      match('morning', at(14, 0)),
-      match('evening', at(14, 23)),
-      match('tomorrow', at(15, 0)),
-    ];
-    expect(todaysMatches(list, now).map((m) => m.nid)).toEqual(['morning', 'evening']);
   });
 });

@@ -12,7 +12,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { EMPTY, catchError, filter, map } from 'rxjs';
+import { filter, map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
@@ -33,7 +33,8 @@ import { VideoItem } from '../../news/news-item';
 import { NewsSlidesComponent } from '../../news/news-slides/news-slides.component';
 import { NewsService } from '../../news/news.service';
 import { followLeague } from './follow-league';
-import { stripMatches, todaysMatches } from './league-strip';
+import { todaysMatches } from '../../core/records/kick-off';
+import { stripMatches } from './league-strip';
 import { LeagueStatsComponent } from '../../stats/league-stats/league-stats.component';
 import { LivescoreSummaryComponent } from '../../match/livescore-summary/livescore-summary.component';
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
@@ -108,10 +109,7 @@ export class LeagueNewsPage extends BasePage implements OnInit {
           map((list) => stripMatches(list, nid)),
           // an empty selection leaves the strip as it is
           filter((list): list is Match[] => list !== null),
-          catchError((error: unknown) => {
-            console.error('Could not follow the league matches.', error);
-            return EMPTY;
-          }),
+          endOnFailure('league matches'),
         ),
       ),
     ),

@@ -24,7 +24,7 @@ import { VideoItem } from '../../news/news-item';
 import { NewsService } from '../../news/news.service';
 import { StatsTableComponent } from '../../stats/stats-table/stats-table.component';
 import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
-import { todaysMatches } from './todays-matches';
+import { todaysMatches } from '../../core/records/kick-off';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
 
 /** How many plain news items the news box shows. */

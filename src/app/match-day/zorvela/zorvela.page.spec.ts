@@ -201,6 +201,18 @@ describe('ZorvelaPage', () => {
     expect(page().activeMatch()).toBe(active);
   });
 
+  it('keeps the active match for a new copy of the same record, and takes a copy of another answer', () => {
+    const record = match('7007', MatchRole.NEXT);
+    page().activeMatchChange(record);
+    // the next index poll: the same record with new stamps
+    page().activeMatchChange({ ...record, role: MatchRole.LIVE, livescore: { score: '1-0' } });
+    expect(page().activeMatch()).toBe(record);
+    // a new answer of the lists: new records
+    const fetched = match('7007', MatchRole.NEXT, { home_team: { nid: '501', jid: 'jSys-501' } });
+    page().activeMatchChange(fetched);
+    expect(page().activeMatch()).toBe(fetched);
+  });
+
   describe('live-video widget', () => {
     const widget = (cta_url?: string): AntourageWidget => ({ item: { live: true, title: 'Matchen', cta_url } });
 

@@ -18,12 +18,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { EMPTY, catchError, defaultIfEmpty, of, switchMap } from 'rxjs';
+import { defaultIfEmpty, of, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
 import { AdAreaComponent } from '../../core/banners/ad-area.component';
 import { BasePage } from '../../core/base-page/base-page';
+import { endOnFailure } from '../../core/content/end-on-failure';
 import { canOpenAddress } from '../../core/openers/can-open-address';
 import { isSet } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
@@ -44,6 +45,7 @@ import { AntourageService, sectionWidgetId } from '../../match/antourage.service
 import { HeaderCardComponent } from '../../match/header-card/header-card.component';
 import { InfoSectionComponent } from '../../match/info-section/info-section.component';
 import { Match, MatchInfoRow } from '../../match/match';
+import { sameUnstamped } from '../../match/match-roles';
 import { MatchService } from '../../match/match.service';
 import { getMatchInfo } from './match-info-rows';
 import { shownBroadcasts, ticketBoxLink } from './match-day-links';
@@ -105,8 +107,13 @@ export class ZorvelaPage extends BasePage implements OnInit {
    * the header alone.
    */
   readonly headerReady = signal(false);
-  /** The match whose card is in view. */
-  readonly activeMatch = signal<Match | undefined>(undefined);
+  /**
+   * The match whose card is in view. A new copy of the same record (new stamps at an index poll)
+   * counts as the same match, so the line-up and statistics below ask only for another match.
+   */
+  readonly activeMatch = signal<Match | undefined>(undefined, {
+    equal: (a, b) => a === b || (a !== undefined && b !== undefined && sameUnstamped(a, b)),
+  });
   /** Whether the section has a live-video widget. */
   readonly showAntourage = computed(() => sectionWidgetId(this.settings()) !== null);
   /** The latest document of the section's live-video widget, polled anew at each publication. */
@@ -250,14 +257,8 @@ export class ZorvelaPage extends BasePage implements OnInit {
             typeof teamNid === 'string' && teamNid !== ''
               ? this.matchService.getZorvelaMatches(teamNid, current.gid)
               : of<Match[]>([]);
-          return list$.pipe(
-            catchError((error: unknown) => {
-              console.error('Could not fetch the header matches.', error);
-              return EMPTY;
-            }),
-            // a request that ends without a list (a failed one) brings no card
-            defaultIfEmpty(null),
-          );
+          // a request that ends without a list (a failed one) brings no card
+          return list$.pipe(endOnFailure<Match[]>('header matches'), defaultIfEmpty(null));
         }),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -1,8 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 
 import { CurrentSettings } from '../../core/settings/current-settings';
 import { SectionDocument } from '../../core/settings/settings';
 import { RecordingNavStack, SettingsStub, provideFakes } from '../../../testing/fakes';
+import { LivescoreIndex } from '../livescore/livescore';
+import { LivescoreService } from '../livescore/livescore.service';
 import { Match } from '../match';
 import { FIRST_ROWS, GamesListComponent, ROWS_PER_FRAME } from './games-list.component';
 
@@ -31,6 +34,7 @@ function settings(section: Partial<SectionDocument>): CurrentSettings {
 describe('GamesListComponent', () => {
   let fixture: ComponentFixture<GamesListComponent>;
   let stub: SettingsStub;
+  let index: BehaviorSubject<LivescoreIndex>;
 
   const element = () => fixture.nativeElement as HTMLElement;
   const texts = (selector: string) =>
@@ -60,8 +64,12 @@ describe('GamesListComponent', () => {
     vi.useFakeTimers({ now: NOW });
     stub = new SettingsStub();
     stub.publish(settings({ team: { nid: '501' }, section_ticket_link: { url: SECTION_TICKETS } }));
+    index = new BehaviorSubject<LivescoreIndex>({});
     TestBed.configureTestingModule({
-      providers: provideFakes({ navCtrl: new RecordingNavStack(), settingsService: stub }),
+      providers: [
+        provideFakes({ navCtrl: new RecordingNavStack(), settingsService: stub }),
+        { provide: LivescoreService, useValue: { livescoreIndex$: index } },
+      ],
     });
   });
   afterEach(() => vi.useRealTimers());
@@ -114,6 +122,28 @@ describe('GamesListComponent', () => {
     openTab('Resultat');
     expect(rows()).toEqual(['- VS -']);
     expect(selectedTab()).toEqual(['Resultat']);
+  });
+
+  it('moves a game that has started to the results at the next livescore index answer, without a tap', () => {
+    render([game('a', 60), game('b', HOUR)]);
+    vi.advanceTimersByTime(61_000);
+    fixture.detectChanges();
+    // the clock alone refreshes nothing
+    expect(rows()).toEqual(['- VS -', '- VS -']);
+
+    index.next({});
+    fixture.detectChanges();
+    expect(rows()).toEqual(['- VS -']);
+    expect(selectedTab()).toEqual(['Kommande matcher']);
+    openTab('Resultat');
+    expect(rows()).toEqual(['- VS -']);
+  });
+
+  it('stops following the livescore index when it is destroyed', () => {
+    render([game('a', HOUR)]);
+    expect(index.observed).toBe(true);
+    fixture.destroy();
+    expect(index.observed).toBe(false);
   });
 
   it('links a home match of the section team to the section page, and never in the results', () => {

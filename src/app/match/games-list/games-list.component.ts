@@ -1,6 +1,7 @@
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   OnInit,
@@ -11,7 +12,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { map, take } from 'rxjs';
 
@@ -20,6 +21,7 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { GameItemComponent } from '../game-item/game-item.component';
+import { LivescoreService } from '../livescore/livescore.service';
 import { Match } from '../match';
 import { pastGames, upcomingGames } from './split-games';
 
@@ -32,11 +34,12 @@ export const ROWS_PER_FRAME = 40;
 
 /**
  * A list of matches in two tabs, the games to come and the games played, split anew by the clock
- * at every refresh of the view. The section's ticket page and team come from the settings as
- * they stand when the list is created. A long list is built a screenful first: each tab starts
- * with its first rows, then rows are added frame by frame, the shown tab's before the hidden
- * one's, until every row of both tabs is built; the list is `aria-busy` meanwhile. From then on
- * every refresh draws all its rows.
+ * at every refresh of the view: after a tap, and at each answer of the livescore index (every
+ * 10 s), so that a game that starts while the list is open moves to the results. The section's
+ * ticket page and team come from the settings as they stand when the list is created. A long list
+ * is built a screenful first: the shown tab starts with its first rows, then rows are added frame
+ * by frame, the shown tab's before the hidden one's, until every row of both tabs is built; the
+ * list is `aria-busy` meanwhile. From then on every refresh draws all its rows.
  */
 @Component({
   selector: 'app-games-list',
@@ -48,6 +51,8 @@ export const ROWS_PER_FRAME = 40;
 })
 export class GamesListComponent implements OnInit, AfterViewInit {
   private readonly settingsService = inject(SettingsService);
+  private readonly livescoreService = inject(LivescoreService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly tabbed = viewChild.required(TabbedComponent);
   /** How many rows of each tab are built. */
   protected readonly upcomingRows = signal(FIRST_ROWS);
@@ -70,6 +75,10 @@ export class GamesListComponent implements OnInit, AfterViewInit {
   );
 
   constructor() {
+    // the template reads the clock, which no input or signal follows
+    this.livescoreService.livescoreIndex$
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.changeDetector.markForCheck());
     addIcons({
       'games-upcoming': 'assets/icon/kommande_ikon.svg',
       'games-results': 'assets/icon/resultat_ikon.svg',

@@ -1,22 +1,10 @@
 import { Match } from '../match';
-import { pastGames, startSeconds, upcomingGames } from './split-games';
+import { pastGames, upcomingGames } from './split-games';
 
 const game = (nid: string, date_time: unknown): Match => ({ nid, date_time }) as Match;
 const nids = (games: Match[] | null) => games?.map((shown) => shown.nid) ?? null;
 
 describe('splitting games by the clock', () => {
-  it.each([
-    ['digits', '1773514800', 1773514800],
-    ['digits followed by other text', '1773514800.5', 1773514800],
-    ['a text that does not begin with digits', 'x1773514800', null],
-    ['a blank before the digits', ' 1773514800', null],
-    ['an empty text', '', null],
-    ['no date', undefined, null],
-    ['a number rather than a text', 1773514800, null],
-  ])('reads the start from %s', (_case, date_time, expected) => {
-    expect(startSeconds(game('1', date_time))).toBe(expected);
-  });
-
   const games = [
     game('a', '1000'),
     game('b', '3000'),

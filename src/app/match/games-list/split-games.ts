@@ -1,12 +1,5 @@
+import { kickOffSeconds } from '../../core/records/kick-off';
 import { Match } from '../match';
-
-const LEADING_DIGITS = /^\d+/;
-
-/** A match's start as a whole number of seconds (the leading digits of `date_time`); null when it has none. */
-export function startSeconds(game: Match): number | null {
-  const digits = typeof game.date_time === 'string' ? LEADING_DIGITS.exec(game.date_time) : null;
-  return digits ? Number(digits[0]) : null;
-}
 
 function split(
   games: readonly Match[] | null | undefined,
@@ -14,8 +7,8 @@ function split(
   order: 1 | -1,
 ): Match[] | null {
   const kept = (games ?? [])
-    .map((game) => ({ game, start: startSeconds(game) }))
-    .filter((entry): entry is { game: Match; start: number } => entry.start !== null && keep(entry.start));
+    .map((game) => ({ game, start: kickOffSeconds(game) }))
+    .filter((entry) => !Number.isNaN(entry.start) && keep(entry.start));
   // the sort is stable: games with the same start keep their order
   kept.sort((a, b) => order * (a.start - b.start));
   return kept.length > 0 ? kept.map((entry) => entry.game) : null;

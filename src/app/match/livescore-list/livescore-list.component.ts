@@ -10,7 +10,8 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { LivescoreSummaryComponent } from '../livescore-summary/livescore-summary.component';
 import { Match } from '../match';
 import { MatchService } from '../match.service';
-import { todaysMatches } from './todays-matches';
+import { todaysMatches } from '../../core/records/kick-off';
+import { TappableDirective } from '../../core/directives/tappable.directive';
 
 /**
  * Today's matches of the section's league as livescore rows; a tap opens a row's livescore page.
@@ -22,7 +23,7 @@ import { todaysMatches } from './todays-matches';
   template: `
     @if (matches$ | async; as matches) {
       @for (match of matches; track match.nid) {
-        <livescore-summary [match]="match" (click)="openLivescorePage(match)" />
+        <livescore-summary zorvelaTappable [match]="match" (click)="openLivescorePage(match)" />
       } @empty {
         <app-box box-style="round" class="livescore-empty">Inga matcher spelas idag.</app-box>
       }
@@ -30,7 +31,7 @@ import { todaysMatches } from './todays-matches';
   `,
   styles: ':host { display: block; } .livescore-empty { text-align: center; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, BoxComponent, LivescoreSummaryComponent],
+  imports: [TappableDirective, AsyncPipe, BoxComponent, LivescoreSummaryComponent],
 })
 export class LivescoreListComponent extends BasePage {
   private readonly settingsService = inject(SettingsService);

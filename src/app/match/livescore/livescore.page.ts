@@ -5,6 +5,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { Match } from '../match';
 import { LivescoreComponent } from './livescore.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
+import { FocusableScrollDirective } from '../../core/directives/focusable-scroll.directive';
 
 /** One match's livescore on its own screen; the feed's poll lives as long as the page. */
 @Component({
@@ -12,7 +13,16 @@ import { BackButtonComponent } from '../../core/navigation/back-button.component
   templateUrl: './livescore.page.html',
   styleUrl: './livescore.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BackButtonComponent, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, LivescoreComponent],
+  imports: [
+    BackButtonComponent,
+    FocusableScrollDirective,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    LivescoreComponent,
+  ],
 })
 export class LivescorePage {
   private readonly analytics = inject(AnalyticsService);

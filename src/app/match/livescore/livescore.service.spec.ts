@@ -58,7 +58,7 @@ describe('LivescoreService', () => {
 
     it('starts with an empty index and asks at once and then every 10 s', () => {
       expect(published).toEqual([{}]);
-      vi.advanceTimersByTime(0);
+      // at once: before any timer has run
       indexRequests()[0].flush({ '4711': { score: '1-0', active: '1' } });
       vi.advanceTimersByTime(9_999);
       expect(indexRequests()).toHaveLength(0);

@@ -1,9 +1,23 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, EMPTY, Observable, catchError, defer, map, mergeMap, of, switchMap, timer } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  catchError,
+  defer,
+  interval,
+  map,
+  mergeMap,
+  of,
+  startWith,
+  switchMap,
+  timer,
+} from 'rxjs';
 
 import { ContentClientService } from '../../core/content/content-client.service';
+import { endOnFailure } from '../../core/content/end-on-failure';
 import { isPlainRecord } from '../../core/guards';
+import { encodeId } from '../../core/content/well-formed-text';
 import { Match } from '../match';
 import { LivescoreDocument, LivescoreEvent, LivescoreIndex } from './livescore';
 import { LivescoreMatch } from './livescore-match';
@@ -49,17 +63,16 @@ export class LivescoreService {
 
   constructor() {
     let sent = 0;
-    timer(0, INDEX_POLL_MS)
+    // the first tick is at once: an index the start page already holds is there for the first cards
+    interval(INDEX_POLL_MS)
       .pipe(
+        startWith(-1),
         // answers may overlap when the backend is slower than the poll
         mergeMap(() => {
           const request = ++sent;
           return this.index().pipe(
             map((index) => ({ request, index })),
-            catchError((error: unknown) => {
-              console.error('Could not fetch the livescore index.', error);
-              return EMPTY;
-            }),
+            endOnFailure('livescore index'),
           );
         }),
         takeUntilDestroyed(),
@@ -97,7 +110,7 @@ export class LivescoreService {
 
   /** The whole match: its events, next event number and score. */
   fetchFull(model: LivescoreMatch): Observable<LivescoreMatch> {
-    return this.content.get(`/livescore/get/${encodeURIComponent(model.matchId)}`).pipe(
+    return this.content.get(`/livescore/get/${encodeId(model.matchId)}`).pipe(
       map((document) => {
         if (!isPlainRecord(document)) {
           unreadable('document');
@@ -110,7 +123,7 @@ export class LivescoreService {
 
   /** The next event by number; the backend answers an error status while it does not exist yet. */
   fetchUpdate(model: LivescoreMatch): Observable<LivescoreMatch> {
-    const path = `/livescore/get/${encodeURIComponent(model.matchId)}/event/${encodeURIComponent(String(model.fid))}`;
+    const path = `/livescore/get/${encodeId(model.matchId)}/event/${encodeId(String(model.fid))}`;
     return this.content.get(path).pipe(
       map((event) => {
         if (!isPlainRecord(event)) {

@@ -21,7 +21,7 @@ function settings(section: Partial<SectionDocument>): CurrentSettings {
 
 const tournamentSection = (options: unknown) =>
   settings({ tournament: TOURNAMENT, extra_settings: JSON.stringify(options) });
-const group = (table: string): TournamentGroup => ({ name: 'Grupp', table });
+const group = (table: string | number): TournamentGroup => ({ name: 'Grupp', table });
 
 /** The groups as name, active flag and match nids. */
 const shape = (groups: ReturnType<typeof gameGroups>) =>
@@ -82,6 +82,26 @@ describe('gameGroups', () => {
       tournamentSection({ tournamentGames: [{ name: 'Tal', league: [101] }] }),
       undefined,
       [['Tal', false, []]],
+    ],
+    [
+      'a table id written as a number picks the entry that lists that number',
+      tournamentSection({ tournamentGames: [...GAMES, { name: 'C', league: [201] }] }),
+      group(201),
+      [
+        ['A', false, ['m101', 'm102']],
+        ['B', false, ['m201']],
+        ['C', true, []],
+      ],
+    ],
+    [
+      'a table id written as a text picks the entry that lists that text, not the number',
+      tournamentSection({ tournamentGames: [...GAMES, { name: 'C', league: [201] }] }),
+      group('201'),
+      [
+        ['A', false, ['m101', 'm102']],
+        ['B', true, ['m201']],
+        ['C', false, []],
+      ],
     ],
     ['a tournament section without the option', tournamentSection({}), undefined, [['', false, all]]],
     [

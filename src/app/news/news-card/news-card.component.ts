@@ -6,6 +6,7 @@ import { defaultNewsImageUrl } from '../default-news-image';
 import { NewsItem } from '../news-item';
 import { NewsTagComponent } from '../news-tag/news-tag.component';
 import { teamLogoUrls } from '../team-logo-urls';
+import { TappableDirective } from '../../core/directives/tappable.directive';
 
 /**
  * One news item as a card: picture with logos, tag line, heading and teaser. The layout comes
@@ -17,6 +18,7 @@ import { teamLogoUrls } from '../team-logo-urls';
   templateUrl: './news-card.component.html',
   styleUrl: './news-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [TappableDirective],
   imports: [NewsTagComponent],
 })
 export class NewsCardComponent {

@@ -46,14 +46,7 @@ import { NewsItem } from '../news-item';
       <div #pager class="swiper-pagination"></div>
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .news-slides:not(.multiple-slides) .swiper-pagination {
-      display: none;
-    }
-  `,
+  styleUrl: './news-slides.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NewsCardComponent],
 })

@@ -13,6 +13,7 @@ import { SocialFeedItem } from '../social-feed';
 import { SocialFeedService } from '../social-feed.service';
 import { facebookBody } from './facebook-body';
 import { followFeed } from './follow-feed';
+import { TappableDirective } from '../../core/directives/tappable.directive';
 
 interface FacebookPost {
   item: SocialFeedItem;
@@ -30,7 +31,7 @@ interface FacebookPost {
   template: `
     @for (post of posts(); track $index) {
       <app-box box-style="no-padding" class="feed-post facebook-post" (click)="open($event, post.item)">
-        <div class="post-header">
+        <div class="post-header" zorvelaTappable>
           <span class="post-avatar">
             @if (avatar()) {
               <img [src]="avatar()" alt="" />
@@ -61,7 +62,7 @@ interface FacebookPost {
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BoxComponent, DateParsePipe, TimeAgoPipe],
+  imports: [TappableDirective, BoxComponent, DateParsePipe, TimeAgoPipe],
 })
 export class FacebookFeedComponent {
   private readonly feeds = inject(SocialFeedService);

@@ -1,45 +1,146 @@
 import DOMPurify, { Config } from 'dompurify';
 
 import { canOpenAddress } from '../../core/openers/can-open-address';
+import { addressWith } from '../address-with';
 
-/** The markup of a post's text; no pictures, frames, forms, styles or scripts. */
+/**
+ * The markup a post's text may hold: text, headings, lists, quotes, tables and pictures, as the
+ * platform's sanitiser keeps them. No scripts, styles, frames, forms, media players, image maps,
+ * dialogs or foreign (svg, math) content.
+ */
 const FEED_TAGS = [
   'a',
   'abbr',
+  'acronym',
+  'address',
+  'article',
+  'aside',
   'b',
+  'bdi',
+  'bdo',
+  'big',
   'blockquote',
   'br',
+  'caption',
+  'center',
   'cite',
   'code',
+  'col',
+  'colgroup',
+  'dd',
+  'del',
+  'details',
+  'dfn',
   'div',
+  'dl',
+  'dt',
   'em',
+  'figcaption',
+  'figure',
+  'font',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hgroup',
+  'hr',
   'i',
+  'img',
+  'ins',
+  'kbd',
   'li',
+  'main',
   'mark',
+  'nav',
   'ol',
   'p',
+  'pre',
   'q',
+  'rp',
+  'rt',
+  'ruby',
   's',
+  'samp',
+  'section',
   'small',
   'span',
+  'strike',
   'strong',
   'sub',
+  'summary',
   'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'time',
+  'tr',
+  'tt',
   'u',
   'ul',
+  'var',
+  'wbr',
+];
+
+/**
+ * Attributes kept (ARIA ones too). No event handlers, no `style` (a post must not restyle or cover
+ * the app), no `id`/`name`, no `srcset`, no tab stops or access keys; `href` and `src` are checked
+ * below, `target` and `rel` set there.
+ */
+const FEED_ATTRIBUTES = [
+  'abbr',
+  'align',
+  'alt',
+  'border',
+  'cellpadding',
+  'cellspacing',
+  'class',
+  'color',
+  'colspan',
+  'datetime',
+  'dir',
+  'face',
+  'headers',
+  'height',
+  'href',
+  'hreflang',
+  'lang',
+  'nowrap',
+  'open',
+  'role',
+  'rowspan',
+  'scope',
+  'size',
+  'span',
+  'src',
+  'start',
+  'summary',
+  'title',
+  'type',
+  'valign',
+  'value',
+  'width',
 ];
 
 const FEED_HTML: Config & { RETURN_DOM_FRAGMENT: true } = {
   ALLOWED_TAGS: FEED_TAGS,
-  ALLOWED_ATTR: ['href', 'title'],
+  ALLOWED_ATTR: FEED_ATTRIBUTES,
   ALLOW_DATA_ATTR: false,
   RETURN_DOM_FRAGMENT: true,
 };
 
 /**
- * A post's text made safe to insert: text markup only, and links only with an absolute http(s)
- * address, which open in the system browser ("_system"). Scripts, event handlers, styles and
- * other addresses never survive. Only this function's output may be marked as trusted HTML.
+ * A post's text made safe to insert: the markup of a post, pictures only with an https address
+ * (a picture without one goes), and links only with an absolute http(s) address, which
+ * open in the system browser ("_system"). Scripts, event handlers, styles, frames and other
+ * addresses (`javascript:`, `data:`) never survive. Only this function's output may be marked as
+ * trusted HTML.
  */
 export function sanitizeFeedHtml(html: string): string {
   if (html === '') {
@@ -58,6 +159,19 @@ export function sanitizeFeedHtml(html: string): string {
     }
     link.setAttribute('target', '_system');
     link.setAttribute('rel', 'noopener noreferrer');
+  }
+  for (const picture of Array.from(fragment.querySelectorAll('img'))) {
+    const address = addressWith(picture.getAttribute('src'), ['https:']);
+    if (address === null) {
+      picture.remove();
+    } else {
+      picture.setAttribute('src', address);
+    }
+  }
+  // only links and pictures carry an address
+  for (const element of Array.from(fragment.querySelectorAll('[src]:not(img), [href]:not(a)'))) {
+    element.removeAttribute('src');
+    element.removeAttribute('href');
   }
   const holder = document.createElement('div');
   holder.append(fragment);

@@ -13,6 +13,7 @@ import { SocialFeedDocument, SocialFeedItem } from '../social-feed';
 import { SocialFeedService } from '../social-feed.service';
 import { followFeed } from './follow-feed';
 import { twitterBody } from './twitter-body';
+import { TappableDirective } from '../../core/directives/tappable.directive';
 
 interface Tweet {
   item: SocialFeedItem;
@@ -35,7 +36,7 @@ export function feedHandle(document: SocialFeedDocument): string {
   selector: 'app-twitter-feed',
   template: `
     @for (post of posts(); track $index) {
-      <app-box box-style="no-padding" class="feed-post twitter-post" (click)="open($event, post.item)">
+      <app-box box-style="no-padding" class="feed-post twitter-post" zorvelaTappable (click)="open($event, post.item)">
         <div class="tweet">
           <span class="post-avatar">
             @if (avatar()) {
@@ -73,7 +74,7 @@ export function feedHandle(document: SocialFeedDocument): string {
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BoxComponent, DateParsePipe, TimeAgoPipe],
+  imports: [TappableDirective, BoxComponent, DateParsePipe, TimeAgoPipe],
 })
 export class TwitterFeedComponent {
   private readonly feeds = inject(SocialFeedService);

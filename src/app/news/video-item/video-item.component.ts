@@ -11,6 +11,7 @@ import { addNewsIcons } from '../news-icons';
 import { VideoItem } from '../news-item';
 import { teamLogoUrls } from '../team-logo-urls';
 import { VideoThumbService } from '../video-thumb.service';
+import { TappableDirective } from '../../core/directives/tappable.directive';
 
 /** The picture a clip shows until its page gives one. */
 export const DEFAULT_VIDEO_THUMBNAIL = 'assets/images/video-thumbnail-default.png';
@@ -25,6 +26,7 @@ export const DEFAULT_VIDEO_THUMBNAIL = 'assets/images/video-thumbnail-default.pn
   templateUrl: './video-item.component.html',
   styleUrl: './video-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [TappableDirective],
   imports: [IonIcon, DateParsePipe, DateFormatPipe],
 })
 export class VideoItemComponent {

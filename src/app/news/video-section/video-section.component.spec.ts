@@ -106,6 +106,19 @@ describe('VideoItemComponent', () => {
     expect(card.thumbnail()).toBe('https://cdn.example/2.jpg');
   });
 
+  it('stops listening for its picture when it goes away', async () => {
+    const answer = new Subject<string>();
+    TestBed.configureTestingModule({
+      providers: [{ provide: VideoThumbService, useValue: { getThumbnail: () => answer } }],
+    });
+    const fixture = TestBed.createComponent(VideoItemComponent);
+    fixture.componentRef.setInput('video', clip('1', '1'));
+    await fixture.whenStable();
+    expect(answer.observed).toBe(true);
+    fixture.destroy();
+    expect(answer.observed).toBe(false);
+  });
+
   it('shows a content logo in place of the teams’ logos', async () => {
     TestBed.configureTestingModule({
       providers: [{ provide: VideoThumbService, useValue: { getThumbnail: () => of('') } }],

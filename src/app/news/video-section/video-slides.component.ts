@@ -37,27 +37,7 @@ import { VideoItemComponent } from '../video-item/video-item.component';
       <div #pager class="swiper-pagination"></div>
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .video-slides {
-      padding-bottom: 18px;
-    }
-    .video-slides:not(.multiple-slides) {
-      padding-bottom: 0;
-    }
-    .video-slides:not(.multiple-slides) .swiper-pagination {
-      display: none;
-    }
-    .swiper-slide {
-      box-sizing: border-box;
-      padding: 0 20px;
-    }
-    .single .swiper-slide {
-      padding: 0 10px;
-    }
-  `,
+  styleUrl: './video-slides.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [VideoItemComponent],
 })

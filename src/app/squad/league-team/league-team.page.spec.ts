@@ -14,7 +14,6 @@ import { Match } from '../../match/match';
 import { MatchService } from '../../match/match.service';
 import { NewsItem } from '../../news/news-item';
 import { NewsService } from '../../news/news.service';
-import { byKickOff } from './kick-off-order';
 import { LeagueTeamPage } from './league-team.page';
 
 const ownLeague = { nid: '601', title: 'Handbollsligan', league_id: '9001', league_year: '2026' };
@@ -44,25 +43,6 @@ const match = (nid: string, date_time: string): Match => ({
 function publication(section: Partial<SectionDocument>): CurrentSettings {
   return new CurrentSettings({ groups: [{ gid: '1', sections: [{ nid: '201', ...section }] }] }, ['1', '201']);
 }
-
-describe('byKickOff', () => {
-  it.each([
-    [
-      [match('a', '300'), match('b', '100'), match('c', '200')],
-      ['b', 'c', 'a'],
-    ],
-    [
-      [match('a', '200'), match('b', '100'), match('c', '200')],
-      ['b', 'a', 'c'],
-    ],
-    [
-      [match('a', '1000'), match('b', '999')],
-      ['b', 'a'],
-    ],
-  ])('orders %j oldest first', (matches, expected) => {
-    expect(byKickOff(matches).map((m) => m.nid)).toEqual(expected);
-  });
-});
 
 describe('LeagueTeamPage', () => {
   let fixture: ComponentFixture<LeagueTeamPage>;

@@ -22,7 +22,7 @@ import { NewsItem } from '../../news/news-item';
 import { NewsService } from '../../news/news.service';
 import { NewsSlidesComponent } from '../../news/news-slides/news-slides.component';
 import { LeagueTeamPlayersStatsComponent } from '../../stats/league-team-players-stats/league-team-players-stats.component';
-import { byKickOff } from './kick-off-order';
+import { byKickOff } from '../../core/records/kick-off';
 import { StatsTeamSeasonComponent } from '../../stats/stats-team-season/stats-team-season.component';
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 
 import { PlayerDocument } from '../../core/records/player';
 import { flagUrl, portraitUrl } from '../player-pictures';
+import { TappableDirective } from '../../core/directives/tappable.directive';
 
 /**
  * The small tile of one player: captain badge, flag, portrait, shirt number and name. It raises
@@ -24,6 +25,7 @@ import { flagUrl, portraitUrl } from '../player-pictures';
   `,
   styleUrl: './player-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [TappableDirective],
 })
 export class PlayerCardComponent {
   /** The player shown; the list form of a team's players suffices. */

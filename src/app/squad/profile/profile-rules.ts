@@ -43,18 +43,6 @@ export function profileBackground(section: SectionDocument | undefined, team: Te
   return pictureUrl(section.player_header_background);
 }
 
-/** Items newest first by the whole number of `created`; equal times keep their order. */
-export function newestFirst<T extends { created?: string }>(items: readonly T[]): T[] {
-  const time = (item: T) => {
-    const value = parseInt(item.created ?? '', 10);
-    return Number.isNaN(value) ? 0 : value;
-  };
-  return items
-    .map((item, index) => ({ item, index, time: time(item) }))
-    .sort((a, b) => b.time - a.time || a.index - b.index)
-    .map(({ item }) => item);
-}
-
 /** One of the player's social pages: its label and either an icon name or a picture. */
 export interface SocialLink {
   key: SocialService;

@@ -261,6 +261,7 @@ describe('ProfilePage', () => {
           component: ProfileThumbnailPage,
           componentProps: props[0],
           cssClass: 'profile-thumbnail',
+          htmlAttributes: { 'aria-label': 'Spelarbild' },
         });
       }
       http.match(() => true);

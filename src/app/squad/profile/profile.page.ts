@@ -17,6 +17,7 @@ import { TeamDocument } from '../../core/records/team';
 import { isNonEmptyText, isSet } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { NewsCardComponent } from '../../news/news-card/news-card.component';
+import { newestFirst } from '../../news/content-blocks';
 import { NewsItem } from '../../news/news-item';
 import { NewsService } from '../../news/news.service';
 import { StatsProfileAltComponent } from '../../stats/profile/stats-profile-alt.component';
@@ -24,14 +25,7 @@ import { StatsProfileComponent } from '../../stats/profile/stats-profile.compone
 import { PlayerService } from '../player.service';
 import { flagUrl, portraitUrl } from '../player-pictures';
 import { ProfileThumbnailPage } from '../profile-thumbnail/profile-thumbnail.page';
-import {
-  ShownPlayer,
-  isNationalLeague,
-  newestFirst,
-  profileBackground,
-  shownPlayer,
-  socialLinks,
-} from './profile-rules';
+import { ShownPlayer, isNationalLeague, profileBackground, shownPlayer, socialLinks } from './profile-rules';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
 import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
 
@@ -155,6 +149,7 @@ export class ProfilePage implements OnInit {
         component: ProfileThumbnailPage,
         componentProps: { thumbnail: url },
         cssClass: 'profile-thumbnail',
+        htmlAttributes: { 'aria-label': 'Spelarbild' },
       });
       await modal.present();
     } catch (error) {

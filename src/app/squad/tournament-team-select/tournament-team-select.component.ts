@@ -55,7 +55,7 @@ import { initialScroll, nextSelection } from './team-selection';
       border-radius: 8px;
       background: transparent;
       color: inherit;
-      opacity: 0.5;
+      opacity: 0.7;
     }
     .team-strip-card.selected {
       background: var(--app-box-background, #fff);

@@ -1,5 +1,4 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { Observable, defer, of } from 'rxjs';
 
 import { FAILED } from '../../core/content/load-state';
@@ -9,6 +8,7 @@ import { StatsService } from '../stats.service';
 import { BoardData, BoardKind } from '../player-boards/board-data';
 import { boardData$ } from '../player-boards/board-data-stream';
 import { BoardTabsComponent } from '../player-boards/board-tabs.component';
+import { LeagueBoards } from '../player-boards/league-boards';
 
 /**
  * The four player boards of one fixed club (its statistics id `jid`), or of the whole league for
@@ -20,9 +20,9 @@ import { BoardTabsComponent } from '../player-boards/board-tabs.component';
   templateUrl: './league-team-players-stats.component.html',
   styleUrl: './league-team-players-stats.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, BoardTabsComponent],
+  imports: [BoardTabsComponent],
 })
-export class LeagueTeamPlayersStatsComponent {
+export class LeagueTeamPlayersStatsComponent implements OnInit {
   private readonly statsService = inject(StatsService);
 
   /** The club's league; without one the boards show their error text. */
@@ -39,7 +39,14 @@ export class LeagueTeamPlayersStatsComponent {
   readonly mepStats$ = this.stats$('mep');
   readonly keeperStats$ = this.stats$('saves');
 
-  /** Built on first display from the inputs of that moment. */
+  private readonly boards = new LeagueBoards(this);
+  protected readonly tabs = this.boards.tabs;
+
+  ngOnInit(): void {
+    this.boards.follow();
+  }
+
+  /** Built when the component is shown, from the inputs of that moment. */
   private stats$(kind: BoardKind): Observable<BoardData> {
     return defer(() => {
       const league = this.league();

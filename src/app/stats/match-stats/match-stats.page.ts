@@ -1,29 +1,20 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Observable, filter, of } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { FAILED, LOADING, LoadState, toLoadState } from '../../core/content/load-state';
 import { isNonEmptyText } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { Match } from '../../match/match';
-import { StatsPlayeranaFieldplayersComponent } from '../playerana/stats-playerana-fieldplayers.component';
-import { StatsPlayeranaGoalkeepersComponent } from '../playerana/stats-playerana-goalkeepers.component';
+import { BoardTabsComponent } from '../player-boards/board-tabs.component';
+import { playeranaTabs } from '../playerana/playerana-tables';
 import { PlayeranaDocument } from '../stats-documents';
 import { StatsService } from '../stats.service';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
-
-/** The failure of the match's document. */
-export interface MatchStatsError {
-  status: 'error';
-}
-
-/** The document, nothing yet (or a document without its root), or the failure. */
-export type MatchStatsValue = PlayeranaDocument | null | undefined | MatchStatsError;
-
-const FAILED: MatchStatsError = { status: 'error' };
 
 /**
  * The player figures of one played match: a tab per team, each with the field players and the
@@ -36,14 +27,13 @@ const FAILED: MatchStatsError = { status: 'error' };
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BackButtonComponent,
+    BoardTabsComponent,
     IonButtons,
     IonContent,
     IonHeader,
     IonSpinner,
     IonTitle,
     IonToolbar,
-    StatsPlayeranaFieldplayersComponent,
-    StatsPlayeranaGoalkeepersComponent,
     TabComponent,
     TabbedComponent,
   ],
@@ -57,25 +47,24 @@ export class MatchStatsPage implements OnInit {
   /** The navigation parameter: the played match, with its league. */
   readonly match = input<Match>();
 
-  /** The match's document once asked for; undefined until it has come. */
-  private readonly stats = signal<MatchStatsValue>(undefined);
+  /** The match's document: loading until it has come (and while an answer has no document). */
+  protected readonly stats = signal<LoadState<PlayeranaDocument>>(LOADING);
 
-  protected readonly document = computed(() => {
-    const value = this.stats();
-    return value && !('status' in value) ? value : null;
-  });
-  protected readonly failed = computed(() => {
-    const value = this.stats();
-    return !!value && 'status' in value;
-  });
-  protected readonly tagline = computed(() => this.match()?.league?.tagline ?? '');
-  /** The two teams' tabs, home first: the team's element of the document, its name and logo. */
+  /** The two teams' tabs, home first, each with its field players' and goalkeepers' tables. */
   protected readonly sides = computed(() => {
+    const state = this.stats();
     const match = this.match();
+    const tagline = match?.league?.tagline ?? '';
+    const defaultImage = this.defaultImage();
     return [
-      { team: 'hometeam', name: match?.home_team?.name ?? '', logo: match?.home_team?.logo?.url ?? '' },
-      { team: 'awayteam', name: match?.away_team?.name ?? '', logo: match?.away_team?.logo?.url ?? '' },
-    ];
+      { team: 'hometeam', club: match?.home_team },
+      { team: 'awayteam', club: match?.away_team },
+    ].map(({ team, club }) => {
+      const logo = club?.logo?.url ?? '';
+      const tables =
+        state.status === 'ok' ? playeranaTabs({ stats: state.data, team, teamlogo: logo, tagline, defaultImage }) : [];
+      return { team, name: club?.name ?? '', logo, tables };
+    });
   });
   /** The section's fallback player picture; none before the settings or without one. */
   protected readonly defaultImage = computed(
@@ -90,18 +79,16 @@ export class MatchStatsPage implements OnInit {
   }
 
   /** The match's document; a match without a game id or league asks nothing and shows the failure text. */
-  private stats$(): Observable<MatchStatsValue> {
+  private stats$(): Observable<LoadState<PlayeranaDocument>> {
     const match = this.match();
     const league = match?.league;
     if (!league || !isNonEmptyText(match.game_id)) {
       return of(FAILED);
     }
     return this.statsService.getStats_playerana(league.league_year, league.league_id, match.game_id).pipe(
-      map((document): MatchStatsValue => document),
-      catchError((error: unknown) => {
-        console.error('Could not fetch the match statistics.', error);
-        return of(FAILED);
-      }),
+      // an answer without the document keeps the spinner
+      filter((document): document is PlayeranaDocument => document !== null),
+      toLoadState('match statistics'),
     );
   }
 }

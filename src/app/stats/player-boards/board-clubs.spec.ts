@@ -1,5 +1,5 @@
 import { League } from '../../core/records/league';
-import { boardTeams, selectedLogo } from './board-clubs';
+import { boardTeams, clubsWithStats, selectedLogo } from './board-clubs';
 
 const league: League = {
   icon: { url: 'liga.svg' },
@@ -19,6 +19,19 @@ describe('boardTeams', () => {
 
   it.each([null, undefined, {}, { table: null }])('gives no clubs for %j', (value) => {
     expect(boardTeams(value)).toEqual([]);
+  });
+});
+
+describe('clubsWithStats', () => {
+  it('leaves out the clubs without a statistics id', () => {
+    const withOthers: League = {
+      table: [
+        ...(league.table ?? []),
+        { team: { nid: '4', name: 'Eskilstuna Guif' } },
+        { team: { nid: '5', jid: '', name: 'Bodens HK' } },
+      ],
+    };
+    expect(clubsWithStats(withOthers).map((team) => team.name)).toEqual(['Alingsås HK', 'IK Sävehof', 'Önnereds HK']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isNonEmptyText } from '../../core/guards';
 import { League } from '../../core/records/league';
 import { TeamDocument } from '../../core/records/team';
 import { BoardTeam } from './board-data';
@@ -12,6 +13,14 @@ function tableTeams(league: League | null | undefined): TeamDocument[] {
 /** The clubs of the league's table, by name (the league's own list keeps its order). */
 export function boardTeams(league: League | null | undefined): TeamDocument[] {
   return [...tableTeams(league)].sort((a, b) => byName.compare(a.name ?? '', b.name ?? ''));
+}
+
+/**
+ * The clubs of the league's table that have a statistics id, by name: only they have lists of
+ * their own (a club without one would be asked for as the whole league).
+ */
+export function clubsWithStats(league: League | null | undefined): TeamDocument[] {
+  return boardTeams(league).filter((team) => isNonEmptyText(team.jid));
 }
 
 /** The first club of the league's table whose `jid` equals the id exactly, with its name and logo. */

@@ -1,6 +1,6 @@
-import { Observable, catchError, defer, map, of, startWith } from 'rxjs';
+import { Observable, defer } from 'rxjs';
 
-import { FAILED, LOADING } from '../../core/content/load-state';
+import { toLoadState } from '../../core/content/load-state';
 import { League } from '../../core/records/league';
 import { StatsService } from '../stats.service';
 import { BoardData, BoardDocument, BoardKind } from './board-data';
@@ -29,8 +29,8 @@ function request(
 
 /**
  * One board's data for a club (its statistics id) or, for the empty id, for the whole league:
- * `LOADING` at once, then the document, or `FAILED` when the request fails or the answer holds no
- * document. The request goes out on subscription; unsubscribing abandons it.
+ * loading at once, then the document, or the failure when the request fails or the answer holds
+ * no document. The request goes out on subscription; unsubscribing abandons it.
  */
 export function boardData$(
   statsService: StatsService,
@@ -39,11 +39,6 @@ export function boardData$(
   jid: string,
 ): Observable<BoardData> {
   return defer(() => request(statsService, kind, league, jid)).pipe(
-    map((document): BoardData => document ?? FAILED),
-    catchError((error: unknown) => {
-      console.error(`Could not fetch the ${kind} board.`, error);
-      return of(FAILED);
-    }),
-    startWith(LOADING),
+    toLoadState(`${kind} board`, (document: BoardDocument | null) => document),
   );
 }

@@ -1,4 +1,4 @@
-import { FAILED, LOADING } from '../../core/content/load-state';
+import { LoadState } from '../../core/content/load-state';
 import {
   AssistDocument,
   KeeperDocument,
@@ -11,10 +11,10 @@ import {
 export type BoardDocument = ScoreExtDocument | AssistDocument | MepallDocument | KeeperDocument | PlayeraccDocument;
 
 /**
- * What a board is given: nothing yet, the marker `LOADING` or `FAILED`, or a document: a
- * league-wide list (it has `liganame`) or one team's `PlayeraccDocument` (it has `team`).
+ * What a board is given: nothing yet (null), or the load state of its document: a league-wide
+ * list (it has `liganame`) or one team's `PlayeraccDocument` (it has `team`).
  */
-export type BoardData = typeof LOADING | typeof FAILED | BoardDocument | null | undefined;
+export type BoardData = LoadState<BoardDocument> | null;
 
 /** The four boards. */
 export type BoardKind = 'goals' | 'assists' | 'mep' | 'saves';

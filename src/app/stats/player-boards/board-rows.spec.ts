@@ -1,9 +1,9 @@
-import { FAILED, LOADING } from '../../core/content/load-state';
+import { FAILED, LOADING, loaded } from '../../core/content/load-state';
 import { League } from '../../core/records/league';
 import { readPlayeracc, readScoreExt } from '../read-stats-documents';
 import { readStatsXml } from '../read-stats-xml';
 import { PlayeraccDocument, PlayeraccFieldPlayer, PlayeraccGoalkeeper } from '../stats-documents';
-import { BoardData, BoardKind } from './board-data';
+import { BoardData, BoardDocument, BoardKind } from './board-data';
 import { LEAGUE_ROWS, boardRows, mepNumber, wholeNumber } from './board-rows';
 
 const league: League = {
@@ -24,8 +24,10 @@ function oneTeam(
   return { team: { teamid, fieldplayers: { player: field }, goalkeepers: { player: keepers } } };
 }
 
-const values = (kind: BoardKind, data: BoardData) => boardRows(kind, data, league)?.map((row) => row.value);
-const names = (kind: BoardKind, data: BoardData) => boardRows(kind, data, league)?.map((row) => row.name);
+/** The rows of a board given a document that has arrived. */
+const rowsOf = (kind: BoardKind, document: unknown) => boardRows(kind, loaded(document as BoardDocument), league);
+const values = (kind: BoardKind, document: unknown) => rowsOf(kind, document)?.map((row) => row.value);
+const names = (kind: BoardKind, document: unknown) => rowsOf(kind, document)?.map((row) => row.name);
 
 describe('wholeNumber', () => {
   it.each([
@@ -59,11 +61,11 @@ describe('mepNumber', () => {
 
 describe('boardRows', () => {
   it.each<[string, BoardData]>([
-    ['nothing', undefined],
-    ['null', null],
+    ['nothing', null],
     ['the loading marker', LOADING],
     ['the error marker', FAILED],
-    ['a document of neither kind', { player: [] } as unknown as BoardData],
+    ['a document of neither kind', loaded({ player: [] } as unknown as BoardDocument)],
+    ['an arrived answer without a document', loaded(null as unknown as BoardDocument)],
   ])('gives no rows for %s', (_case, data) => {
     expect(boardRows('goals', data, league)).toBeNull();
   });
@@ -83,7 +85,7 @@ describe('boardRows', () => {
         liganame: 'Handbollsligan',
         player: Array.from({ length: 150 }, (_, i) => player(150 - i, {})),
       };
-      const rows = boardRows('assists', document, league) ?? [];
+      const rows = rowsOf('assists', document) ?? [];
       expect(rows).toHaveLength(LEAGUE_ROWS);
       expect(rows[0]).toEqual({
         id: 'jSys-p150',
@@ -96,7 +98,7 @@ describe('boardRows', () => {
     });
 
     it('is known by its liganame, also an empty one, and a list of none gives no rows', () => {
-      expect(boardRows('goals', { liganame: '', player: [] }, league)).toEqual([]);
+      expect(rowsOf('goals', { liganame: '', player: [] })).toEqual([]);
     });
 
     it.each<[BoardKind, Record<string, string>, string]>([
@@ -119,7 +121,7 @@ describe('boardRows', () => {
       ['jSys-512', { name: '', logo: '' }],
       [undefined, { name: '', logo: '' }],
     ])('a player of club %j shows %j', (teamid, team) => {
-      const rows = boardRows('mep', { liganame: 'L', player: [{ ...player(1, {}), teamid }] }, league);
+      const rows = rowsOf('mep', { liganame: 'L', player: [{ ...player(1, {}), teamid }] });
       expect(rows?.[0]?.team).toEqual(team);
     });
 
@@ -198,7 +200,7 @@ describe('boardRows', () => {
       const document = oneTeam(players);
       expect(names(kind, document)).toEqual(ranked);
       expect(values(kind, document)).toEqual(shown);
-      expect(boardRows(kind, document, league)?.map((row) => row.rank)).toEqual(ranked.map((_, i) => `${i + 1}`));
+      expect(rowsOf(kind, document)?.map((row) => row.rank)).toEqual(ranked.map((_, i) => `${i + 1}`));
     });
 
     it('ranks the goalkeepers by MEP and shows their saves', () => {
@@ -209,18 +211,18 @@ describe('boardRows', () => {
           { sysid: 'k2', firstname: 'Andra', lastname: 'Målvakt', totsave: '95', mep: '8,0' },
         ],
       );
-      expect(boardRows('saves', document, league)).toEqual([
+      expect(rowsOf('saves', document)).toEqual([
         { id: 'k2', rank: '1', team: { name: 'Demo HK', logo: 'demo.svg' }, name: 'Andra Målvakt', value: '95' },
         { id: 'k1', rank: '2', team: { name: 'Demo HK', logo: 'demo.svg' }, name: 'Första Målvakt', value: '210' },
       ]);
     });
 
     it('gives every row the club of the document, and an empty one for a club outside the table', () => {
-      expect(boardRows('mep', oneTeam([field('A', {})], [], 'jSys-511'), league)?.[0]?.team).toEqual({
+      expect(rowsOf('mep', oneTeam([field('A', {})], [], 'jSys-511'))?.[0]?.team).toEqual({
         name: 'IK Sävehof',
         logo: '',
       });
-      expect(boardRows('mep', oneTeam([field('A', {})], [], 'jSys-599'), league)?.[0]?.team).toEqual({
+      expect(rowsOf('mep', oneTeam([field('A', {})], [], 'jSys-599'))?.[0]?.team).toEqual({
         name: '',
         logo: '',
       });
@@ -230,8 +232,8 @@ describe('boardRows', () => {
       const document = readPlayeracc(
         readStatsXml('<root><team teamid="jSys-501"><fieldplayers><player sysid="1"/></fieldplayers></team></root>'),
       );
-      expect(boardRows('saves', document, league)).toEqual([]);
-      expect(boardRows('goals', document, league)).toHaveLength(1);
+      expect(rowsOf('saves', document)).toEqual([]);
+      expect(rowsOf('goals', document)).toHaveLength(1);
     });
   });
 });

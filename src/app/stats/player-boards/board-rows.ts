@@ -1,5 +1,4 @@
 import { isPlainRecord } from '../../core/guards';
-import { FAILED, LOADING } from '../../core/content/load-state';
 import { League } from '../../core/records/league';
 import { shownPercentage, withBracket } from '../shown-figure';
 import {
@@ -114,19 +113,14 @@ function row(player: LeaguePlayer | TeamPlayer, rank: string, team: BoardTeam, v
   return { id: player.sysid ?? '', rank, team, name: playerName(player), value };
 }
 
-/** Whether a board's data is the marker `LOADING` or `FAILED` rather than a document. */
-export function isStatusMarker(data: unknown): data is typeof LOADING | typeof FAILED {
-  return isPlainRecord(data) && (data['status'] === 'loading' || data['status'] === 'error');
-}
-
 /**
  * The rows of one board. A league-wide list (it has `liganame`) gives its first 99 players in its
  * own order and ranks; one team's document (it has `team`) gives its players ranked by the board's
- * figure, numbered from 1. Nothing, a status marker or any other record gives null.
+ * figure, numbered from 1. Nothing yet, loading, a failure or any other record gives null.
  */
 export function boardRows(kind: BoardKind, data: BoardData, league: League | null | undefined): BoardRow[] | null {
-  const value: unknown = data;
-  if (!isPlainRecord(value) || isStatusMarker(value)) {
+  const value: unknown = data?.status === 'ok' ? data.data : null;
+  if (!isPlainRecord(value)) {
     return null;
   }
   const rule = RULES[kind];

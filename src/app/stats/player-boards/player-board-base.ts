@@ -6,10 +6,11 @@ import { Picture } from '../../core/content/picture';
 import { League } from '../../core/records/league';
 import { StatsService } from '../stats.service';
 import { BoardData, BoardKind, BoardRow } from './board-data';
-import { boardRows, isStatusMarker } from './board-rows';
+import { boardRows } from './board-rows';
 
 interface LeaderPicture {
-  id: string | undefined;
+  /** The leader's statistics id; null while the board has no leader. */
+  id: string | null;
   fallback: string;
 }
 
@@ -21,8 +22,8 @@ interface LeaderPicture {
 export abstract class PlayerBoardBase {
   private readonly statsService = inject(StatsService);
 
-  /** The marker `LOADING` or `FAILED`, a league-wide list or one team's document. */
-  readonly data = input<BoardData>();
+  /** The load state of a league-wide list or of one team's document; null before there is one. */
+  readonly data = input<BoardData>(null);
   /** Its table gives the clubs' names and logos, its tagline the sponsor line. */
   readonly league = input<League | null>();
   /** The leader card's background picture. */
@@ -38,35 +39,37 @@ export abstract class PlayerBoardBase {
   /** Whether the title, the spinner and the error text show. */
   protected abstract readonly statesShown: Signal<boolean>;
 
-  readonly loading = computed(() => this.status() === 'loading');
-  readonly error = computed(() => this.status() === 'error');
+  readonly loading = computed(() => this.data()?.status === 'loading');
+  readonly error = computed(() => this.data()?.status === 'error');
   /** The shown players, leader first; null while loading, after a failure or without a document. */
   readonly players = computed<BoardRow[] | null>(() => boardRows(this.kind, this.data(), this.league()));
   protected readonly others = computed(() => this.players()?.slice(1) ?? []);
 
   private readonly leaderPicture = computed<LeaderPicture>(() => ({
-    id: this.players()?.[0]?.id,
+    id: this.players()?.[0]?.id ?? null,
     fallback: this.defaultPlayerImage() ?? '',
   }));
 
   /**
    * The leader's picture address: empty until it arrives; the default picture when the lookup
-   * fails or gives no address. Each player's address is looked up once for the app's run.
+   * fails, gives no address or cannot be made (a leader without id). Each player's address is
+   * looked up once for the app's run.
    */
   readonly playerImage$: Observable<string> = toObservable(this.leaderPicture).pipe(
-    switchMap(({ id, fallback }) =>
-      !id
-        ? of('')
-        : this.statsService.getStats_playerimage(id, this.leaderStyle).pipe(
-            map((address) => address || fallback),
-            catchError(() => of(fallback)),
-            startWith(''),
-          ),
-    ),
+    switchMap((leader) => this.leaderImage$(leader)),
   );
 
-  private status(): string | undefined {
-    const data = this.data();
-    return isStatusMarker(data) ? data.status : undefined;
+  private leaderImage$({ id, fallback }: LeaderPicture): Observable<string> {
+    if (id === null) {
+      return of('');
+    }
+    if (id === '') {
+      return of(fallback);
+    }
+    return this.statsService.getStats_playerimage(id, this.leaderStyle).pipe(
+      map((address) => address || fallback),
+      catchError(() => of(fallback)),
+      startWith(''),
+    );
   }
 }

@@ -2,10 +2,10 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { FAILED, LOADING } from '../../core/content/load-state';
+import { FAILED, LOADING, loaded } from '../../core/content/load-state';
 import { League } from '../../core/records/league';
 import { StatsService } from '../stats.service';
-import { BoardData } from './board-data';
+import { BoardData, BoardDocument } from './board-data';
 import { StatsPlayerAssistComponent } from './stats-player-assist.component';
 import { StatsPlayerGoalsComponent } from './stats-player-goals.component';
 import { StatsPlayerMepComponent } from './stats-player-mep.component';
@@ -16,23 +16,24 @@ const league: League = {
   table: [{ team: { nid: '501', jid: 'jSys-501', name: 'Demo HK', logo: { url: 'dhk.svg' } } }],
 };
 
-const leagueWide = (count: number) => ({
-  liganame: 'Handbollsligan',
-  player: Array.from({ length: count }, (_, i) => ({
-    sysid: `p${i + 1}`,
-    rank: `${i + 1}`,
-    teamid: 'jSys-501',
-    firstname: 'Spelare',
-    lastname: `${i + 1}`,
-    totgoal: '10',
-    pengoal: '2',
-    assist: '5',
-    mep: '7,5',
-    totsave: '100',
-    totshot: '300',
-    totperc: '33',
-  })),
-});
+const leagueWide = (count: number) =>
+  loaded<BoardDocument>({
+    liganame: 'Handbollsligan',
+    player: Array.from({ length: count }, (_, i) => ({
+      sysid: `p${i + 1}`,
+      rank: `${i + 1}`,
+      teamid: 'jSys-501',
+      firstname: 'Spelare',
+      lastname: `${i + 1}`,
+      totgoal: '10',
+      pengoal: '2',
+      assist: '5',
+      mep: '7,5',
+      totsave: '100',
+      totshot: '300',
+      totperc: '33',
+    })),
+  });
 
 type Board =
   | typeof StatsPlayerGoalsComponent
@@ -94,8 +95,8 @@ describe('player boards', () => {
     ['assists', StatsPlayerAssistComponent, true, LOADING, ['spinner']],
     ['assists', StatsPlayerAssistComponent, true, FAILED, ['error']],
     ['assists', StatsPlayerAssistComponent, true, leagueWide(1), ['Målgivande passningar', 'table']],
-    ['goals', StatsPlayerGoalsComponent, true, undefined, []],
-    ['goals', StatsPlayerGoalsComponent, true, { something: 'else' } as unknown as BoardData, []],
+    ['goals', StatsPlayerGoalsComponent, true, null, []],
+    ['goals', StatsPlayerGoalsComponent, true, loaded({ something: 'else' } as unknown as BoardDocument), []],
   ])('the %s board, interactive %s, given %j shows %j', async (_name, board, interactive, data, expected) => {
     const inputs: Record<string, unknown> = { data };
     if (board !== StatsPlayerAssistComponent) {
@@ -147,6 +148,24 @@ describe('player boards', () => {
     expect(element.querySelector('.table-body img.player-image')?.getAttribute('src')).toBe(shown);
   });
 
+  it.each([
+    ['the default picture', 'default.svg', 'default.svg'],
+    ['no picture without a default one', null, ''],
+  ])('a leader without a player id shows %s, like the rows, and is not looked up', async (_case, fallback, shown) => {
+    const players = [
+      { rank: '1', teamid: 'jSys-501', firstname: 'Utan', lastname: 'Id', totgoal: '30', pengoal: '4' },
+      { rank: '2', teamid: 'jSys-501', firstname: 'Också', lastname: 'Utan', totgoal: '20', pengoal: '1' },
+    ];
+    const { element } = await place(StatsPlayerGoalsComponent, {
+      data: loaded<BoardDocument>({ liganame: 'Handbollsligan', player: players }),
+      defaultPlayerImage: fallback,
+    });
+    expect(element.querySelector('.table-leader .rank-name')?.textContent).toBe('1. Utan Id');
+    expect(element.querySelector('.table-leader img.player')?.getAttribute('src')).toBe(shown);
+    expect(element.querySelector('.table-body img.player-image')?.getAttribute('src')).toBe(shown);
+    expect(lookups).toEqual([]);
+  });
+
   it('shows no leader picture until its address arrives', async () => {
     const pending = new Subject<string>();
     answer = () => pending;
@@ -162,7 +181,7 @@ describe('player boards', () => {
 
   it('an empty team list shows the title, the header row and the sponsor line only', async () => {
     const { element, shown } = await place(StatsPlayerSavesComponent, {
-      data: { team: { teamid: 'jSys-501', fieldplayers: { player: [] }, goalkeepers: { player: [] } } },
+      data: loaded({ team: { teamid: 'jSys-501', fieldplayers: { player: [] }, goalkeepers: { player: [] } } }),
     });
     expect(shown()).toEqual(['Målvaktsliga', 'table']);
     expect(element.querySelector('.table-leader')).toBeNull();

@@ -67,6 +67,24 @@ describe('StatsPlayerBoardsComponent', () => {
     );
   });
 
+  it('does not offer a club without a statistics id, which has no lists of its own', async () => {
+    fixture.destroy();
+    documentRequests();
+    fixture = TestBed.createComponent(StatsPlayerBoardsComponent);
+    fixture.componentRef.setInput('league', {
+      ...league,
+      table: [
+        ...(league.table ?? []),
+        { team: { nid: '520', name: 'Eskilstuna Guif', logo: { url: 'guif.svg' } } },
+        { team: { nid: '521', jid: '', name: 'Bodens HK', logo: null } },
+      ],
+    });
+    await fixture.whenStable();
+    expect([...select().options].map((option) => option.value)).toEqual(['0', 'jSys-513', 'jSys-501', 'jSys-511']);
+    // only the league-wide lists of the first choice are asked for
+    expect(documentRequests().map(endpoint)).toEqual(LEAGUE_WIDE);
+  });
+
   it('asks four times for a chosen club’s document, and a newer choice drops the older requests', async () => {
     for (const request of documentRequests()) {
       request.flush(leagueList('x'));

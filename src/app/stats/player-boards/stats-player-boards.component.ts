@@ -6,16 +6,18 @@ import { Picture } from '../../core/content/picture';
 import { League } from '../../core/records/league';
 import { TeamDocument } from '../../core/records/team';
 import { StatsService } from '../stats.service';
-import { ALL_CLUBS, boardTeams, selectedLogo } from './board-clubs';
+import { ALL_CLUBS, clubsWithStats, selectedLogo } from './board-clubs';
 import { BoardData, BoardKind } from './board-data';
 import { boardData$ } from './board-data-stream';
 import { BoardTabsComponent } from './board-tabs.component';
+import { LeagueBoards } from './league-boards';
 
 /**
  * The four player boards of a league, for all its clubs or for one club chosen in the select.
  * Every board requests its document at once, whichever tab shows, and again at every choice; a
  * new choice drops the requests still running for the older one. The club list is built once,
  * when the panel is created; a later league reaches the logo and the documents at the next choice.
+ * A club without a statistics id has no lists of its own, so the select does not offer it.
  */
 @Component({
   selector: 'zorvela-stats-player-boards',
@@ -33,7 +35,7 @@ export class StatsPlayerBoardsComponent implements OnInit {
   /** The address of the default player picture. */
   readonly defaultPlayerImage = input<string | null>(null);
 
-  /** The league's clubs for the select, by name; set once, when the panel is created. */
+  /** The league's clubs with a statistics id for the select, by name; set once, when the panel is created. */
   readonly teams = signal<TeamDocument[]>([]);
 
   /** The choice: "0" for all clubs, else a club's statistics id. */
@@ -46,8 +48,12 @@ export class StatsPlayerBoardsComponent implements OnInit {
   readonly mepStats$ = this.stats$('mep');
   readonly keeperStats$ = this.stats$('saves');
 
+  private readonly boards = new LeagueBoards(this);
+  protected readonly tabs = this.boards.tabs;
+
   ngOnInit(): void {
-    this.teams.set(boardTeams(this.league()));
+    this.teams.set(clubsWithStats(this.league()));
+    this.boards.follow();
   }
 
   protected choose(value: string): void {

@@ -6,7 +6,7 @@ import { League } from '../../core/records/league';
 import { PlayeraccAltRow } from '../stats-documents';
 import { StatsService } from '../stats.service';
 import { NationalStatsQuery, findNationalRow, nationalCells, nationalStatsQuery, sameQuery } from './profile-figures';
-import { profileRow$ } from './profile-row-stream';
+import { profileRow$, shownRow } from './profile-row-stream';
 import { StatsProfileBoxComponent } from './stats-profile-box.component';
 
 /** A player's figures in a national-team league; no box at all without a row, inputs or answer. */
@@ -34,7 +34,11 @@ export class StatsProfileAltComponent {
     this.statsService.getStats_playeracc_alt(query.league).pipe(map((rows) => findNationalRow(rows, query.player))),
   );
 
-  protected readonly cells = toSignal(this.row$.pipe(map((row) => (row ? nationalCells(row) : null))), {
-    initialValue: null,
-  });
+  protected readonly cells = toSignal(
+    this.row$.pipe(
+      map(shownRow),
+      map((row) => (row ? nationalCells(row) : null)),
+    ),
+    { initialValue: null },
+  );
 }

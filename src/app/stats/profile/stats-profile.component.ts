@@ -5,7 +5,7 @@ import { map } from 'rxjs';
 import { League } from '../../core/records/league';
 import { StatsService } from '../stats.service';
 import { ClubRow, ClubStatsQuery, clubCells, clubStatsQuery, findClubRow, sameQuery } from './profile-figures';
-import { profileRow$ } from './profile-row-stream';
+import { profileRow$, shownRow } from './profile-row-stream';
 import { StatsProfileBoxComponent } from './stats-profile-box.component';
 
 /**
@@ -42,7 +42,11 @@ export class StatsProfileComponent {
       .pipe(map((document) => findClubRow(document, query.player))),
   );
 
-  protected readonly cells = toSignal(this.row$.pipe(map((row) => (row ? clubCells(row) : null))), {
-    initialValue: null,
-  });
+  protected readonly cells = toSignal(
+    this.row$.pipe(
+      map(shownRow),
+      map((row) => (row ? clubCells(row) : null)),
+    ),
+    { initialValue: null },
+  );
 }

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular';
-import { catchError, map, of } from 'rxjs';
 
-import { FAILED, LOADING, LoadState, loaded } from '../../core/content/load-state';
+import { FAILED, LOADING, LoadState, toLoadState } from '../../core/content/load-state';
 import { Picture } from '../../core/content/picture';
 import { League } from '../../core/records/league';
+import { SpectatorDocument } from '../stats-documents';
 import { StatsService } from '../stats.service';
 import { SpectatorBoard, spectatorBoard, totalFigure } from './spectator-board';
 
@@ -47,11 +47,7 @@ export class StatsSpectatorComponent implements OnInit {
     this.statsService
       .getStats_spectator(league.league_year, league.league_id)
       .pipe(
-        map((document): LoadState<SpectatorBoard> => (document ? loaded(spectatorBoard(league, document)) : FAILED)),
-        catchError((error: unknown) => {
-          console.error('Could not fetch the spectators.', error);
-          return of(FAILED);
-        }),
+        toLoadState('spectators', (document: SpectatorDocument | null) => document && spectatorBoard(league, document)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((state) => this.state.set(state));

@@ -31,14 +31,21 @@ export interface StandingsHeader {
     <div class="zorvela-table">
       @if (header(); as shown) {
         <img class="table-logo" [src]="shown.image" alt="" />
-        <h2>{{ shown.headline }}</h2>
+        @if (shown.headline) {
+          <h2>{{ shown.headline }}</h2>
+        }
       }
       <table>
         <thead>
           <tr>
             <th>#</th>
-            <th>{{ teamHeader() }}</th>
-            <th></th>
+            <th>
+              {{ teamHeader() }}
+              @if (!teamHeader()) {
+                <span class="visually-hidden">Logotyp</span>
+              }
+            </th>
+            <th><span class="visually-hidden">Klubbnamn</span></th>
             <th class="number">SP</th>
             <th class="number">+/-</th>
             <th class="number">P</th>

@@ -2,16 +2,15 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, forkJoin, of, switchMap } from 'rxjs';
 
-import { LoadState, toLoadState } from '../../core/content/load-state';
+import { LoadState, loaded, toLoadState } from '../../core/content/load-state';
 import { Picture } from '../../core/content/picture';
 import { League } from '../../core/records/league';
 import { TeamDocument } from '../../core/records/team';
 import { isNonEmptyText } from '../../core/guards';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
-import { StatsPlayerGoalsComponent } from '../player-boards/stats-player-goals.component';
-import { StatsPlayerMepComponent } from '../player-boards/stats-player-mep.component';
-import { StatsPlayerSavesComponent } from '../player-boards/stats-player-saves.component';
+import { BOARD_COMPONENTS, BoardTab, COMPARED_BOARDS, boardInputs } from '../player-boards/board-table';
+import { BoardTabsComponent } from '../player-boards/board-tabs.component';
 import { PlayeraccDocument } from '../stats-documents';
 import { StatsService } from '../stats.service';
 
@@ -36,13 +35,7 @@ interface ComparisonSetup {
   templateUrl: './stats-compare-team-players.component.html',
   styleUrl: './stats-compare-team-players.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    StatsPlayerGoalsComponent,
-    StatsPlayerMepComponent,
-    StatsPlayerSavesComponent,
-    TabComponent,
-    TabbedComponent,
-  ],
+  imports: [BoardTabsComponent, TabComponent, TabbedComponent],
 })
 export class StatsCompareTeamPlayersComponent {
   private readonly statsService = inject(StatsService);
@@ -79,6 +72,30 @@ export class StatsCompareTeamPlayersComponent {
   protected readonly sides = computed(() =>
     [this.team1(), this.team2()].map((team) => ({ name: team?.name ?? '', logo: team?.logo?.url ?? '' })),
   );
+
+  /** Each compared board with a tab per team, once both documents are there. */
+  protected readonly boards = computed(() => {
+    const state = this.stats();
+    if (state?.status !== 'ok') {
+      return [];
+    }
+    const setting = {
+      league: this.league(),
+      background: this.leaderBg(),
+      defaultPlayerImage: this.defaultPlayerImage(),
+      interactive: false,
+    };
+    const sides = this.sides();
+    return COMPARED_BOARDS.map(({ kind, title }) => ({
+      title,
+      sides: state.data.map((document, index): BoardTab => ({
+        title: sides[index]?.name ?? '',
+        image: sides[index]?.logo ?? '',
+        component: BOARD_COMPONENTS[kind],
+        inputs: boardInputs(kind, loaded(document), setting),
+      })),
+    }));
+  });
 
   private documents$({ league, team1, team2 }: ComparisonSetup): Observable<LoadState<TeamPlayersPair> | null> {
     const first = team1?.jid;

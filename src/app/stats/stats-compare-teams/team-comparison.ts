@@ -138,11 +138,11 @@ export function compareTeams(
 
   return {
     logo: [logoForTeam(league, ids[0]), logoForTeam(league, ids[1])],
-    goal: pair((doc) => doc.homeattack.goal),
-    assist: pair((doc) => doc.homeother.ass),
+    goal: pair((doc) => doc.homeattack?.goal),
+    assist: pair((doc) => doc.homeother?.ass),
     nogames: pair((doc) => doc.general.nogames),
-    susp: pair((doc) => doc.homeother.susp),
-    techfault: pair((doc) => doc.homeattack.techfault),
+    susp: pair((doc) => doc.homeother?.susp),
+    techfault: pair((doc) => doc.homeattack?.techfault),
     hscore: [score[0][0], score[1][0]],
     ascore: [score[0][1], score[1][1]],
     won: [records[0].won, records[1].won],

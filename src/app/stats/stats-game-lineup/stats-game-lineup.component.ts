@@ -4,9 +4,10 @@ import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon, IonSpinner } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { Observable, catchError, map, of, startWith, switchMap } from 'rxjs';
+import { Observable, of, switchMap } from 'rxjs';
 
 import { BasePage } from '../../core/base-page/base-page';
+import { FAILED, LoadState, loaded, toLoadState } from '../../core/content/load-state';
 import { League } from '../../core/records/league';
 import { isNonEmptyText } from '../../core/guards';
 import { TabComponent } from '../../core/tabs/tab.component';
@@ -22,13 +23,8 @@ interface LineupSetup {
   defaultImage: string | null | undefined;
 }
 
-interface LineupState {
-  loading: boolean;
-  error: boolean;
-  tabs: LineupTab[];
-}
-
-const IDLE: LineupState = { loading: false, error: false, tabs: [] };
+/** Without a match there is nothing to show: no tabs. */
+const NO_TABS = loaded<LineupTab[]>([]);
 
 /**
  * A match's line-ups: a tab per team with its players (shirt number, logo, picture, name,
@@ -62,13 +58,13 @@ export class StatsGameLineupComponent extends BasePage {
    * Every change of an input asks anew and drops the request still running. Without a match
    * nothing is asked and nothing shows; a match that cannot be asked for shows the text.
    */
-  private readonly state = toSignal(toObservable(this.setup).pipe(switchMap((setup) => this.lineup$(setup))), {
-    initialValue: IDLE,
+  protected readonly state = toSignal(toObservable(this.setup).pipe(switchMap((setup) => this.lineup$(setup))), {
+    initialValue: NO_TABS,
   });
 
-  readonly loading = computed(() => this.state().loading);
-  readonly error = computed(() => this.state().error);
-  readonly tabs = computed(() => this.state().tabs);
+  readonly loading = computed(() => this.state().status === 'loading');
+  readonly error = computed(() => this.state().status === 'error');
+  readonly tabs = computed(() => this.state().data ?? []);
 
   constructor() {
     super();
@@ -85,20 +81,15 @@ export class StatsGameLineupComponent extends BasePage {
     return this.openPlayer(found.player, found.team, match?.league);
   }
 
-  private lineup$({ match, league }: LineupSetup): Observable<LineupState> {
+  private lineup$({ match, league }: LineupSetup): Observable<LoadState<LineupTab[]>> {
     if (!match) {
-      return of(IDLE);
+      return of(NO_TABS);
     }
     if (!isNonEmptyText(match.game_id) || !isNonEmptyText(league?.league_id)) {
-      return of({ ...IDLE, error: true });
+      return of(FAILED);
     }
-    return this.statsService.getStats_game_lineup(match.game_id, league.league_id).pipe(
-      map((lineup): LineupState => ({ ...IDLE, tabs: lineupTabs(match, league, lineup) })),
-      catchError((error: unknown) => {
-        console.error('Could not fetch the line-up.', error);
-        return of({ ...IDLE, error: true });
-      }),
-      startWith({ ...IDLE, loading: true }),
-    );
+    return this.statsService
+      .getStats_game_lineup(match.game_id, league.league_id)
+      .pipe(toLoadState('line-up', (lineup) => lineupTabs(match, league, lineup)));
   }
 }

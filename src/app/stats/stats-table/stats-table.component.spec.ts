@@ -59,15 +59,21 @@ describe('StatsTableComponent', () => {
       ['2.', '', 'Ystads IF HF', '3', '-1', '2'],
       ['3.', '', 'Okänt lag', '3', '-6', '0'],
     ]);
-    expect([...element.querySelectorAll('th')].map((cell) => cell.textContent)).toEqual([
+    // the name column's heading is read by screen readers only
+    expect([...element.querySelectorAll('th')].map((cell) => cell.textContent?.trim())).toEqual([
       '#',
       'Klubb',
-      '',
+      'Klubbnamn',
       'SP',
       '+/-',
       'P',
     ]);
     expect(element.querySelector('.data-sponsor')?.textContent).toBe('Demo Cup presenteras av Sportbolaget');
+  });
+
+  it('asks for a table whose id the settings write as a number by that number', () => {
+    place({ league: cup, group: { name: 'Grupp B', table: 201 } });
+    http.expectOne('https://cms.example/jsys_stats/tournament_group_table?year=2026&league=9101&table=201');
   });
 
   it.each([

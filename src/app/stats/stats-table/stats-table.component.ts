@@ -49,8 +49,10 @@ export class StatsTableComponent implements OnInit {
     if (!league) {
       return;
     }
+    // the settings may write the table's id as a number; the query carries it as a text
+    const table = this.group()?.table;
     this.statsService
-      .getStats_tournament_table(league.league_year, league.league_id, this.group()?.table)
+      .getStats_tournament_table(league.league_year, league.league_id, table === undefined ? undefined : String(table))
       .pipe(
         map((document) => groupTableRows(league, document)),
         toLoadState('group table'),

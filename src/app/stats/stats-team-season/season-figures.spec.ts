@@ -1,5 +1,5 @@
 import { ReportedGame, SpectatorDocument, TeamaccDocument } from '../stats-documents';
-import { SEASON_ERROR, SeasonFigures, countGames, formSegments, seasonCells, seasonFigures } from './season-figures';
+import { SeasonFigures, countGames, formSegments, seasonCells, seasonFigures } from './season-figures';
 
 const JID = 'jSys-501';
 
@@ -113,8 +113,22 @@ describe('season figures', () => {
     ['the team has no spectator entry', spectators(['jSys-511', '2000']), { match: [] }],
     ['there is no spectator document', null, { match: [] }],
     ['there is no game document', spectators([JID, '2000']), null],
-  ])('is the error record when %s', (_, crowd, games) => {
-    expect(seasonFigures(JID, teamacc(), crowd, games)).toEqual(SEASON_ERROR);
+  ])('gives no figures (the failure) when %s', (_, crowd, games) => {
+    expect(seasonFigures(JID, teamacc(), crowd, games)).toBeNull();
+  });
+
+  it.each(['homeattack', 'homeother', 'homeshots', 'homepenalty', 'guestshots'] as const)(
+    'gives no figures (the failure) when the team document lacks %s',
+    (group) => {
+      const lacking = teamacc();
+      delete lacking[group];
+      expect(seasonFigures(JID, lacking, spectators([JID, '2000']), { match: [] })).toBeNull();
+    },
+  );
+
+  it('shows dashes for empty fields of a group that is there', () => {
+    const figures = seasonFigures(JID, teamacc({ homepenalty: {} }), spectators([JID, '2000']), { match: [] });
+    expect(seasonCells(figures as SeasonFigures)[2]).toEqual({ label: 'Straffmål', value: '–/– (–%)' });
   });
 
   it('shows a dash, never NaN, where a document leaves a figure empty', () => {

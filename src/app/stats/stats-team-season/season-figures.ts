@@ -25,19 +25,6 @@ export interface SeasonFigures {
   lostGames: number | null;
 }
 
-/** What shows when the figures cannot be had. */
-export interface SeasonError {
-  errorObject: true;
-}
-
-export type SeasonRecord = SeasonFigures | SeasonError;
-
-export const SEASON_ERROR: SeasonError = { errorObject: true };
-
-export function isSeasonError(record: SeasonRecord): record is SeasonError {
-  return 'errorObject' in record;
-}
-
 export interface GameCount {
   won: number;
   draw: number;
@@ -71,19 +58,20 @@ const whole = (values: readonly (string | undefined)[]) => values.map(wholeNumbe
 
 /**
  * The season figures of the team `jid` from its season document, the league's spectators and its
- * played games; the error record when a document is missing or the team has no spectator entry.
+ * played games; null (no figures: the failure text) when a document is missing, the team's document
+ * lacks one of its groups or the team has no spectator entry.
  */
 export function seasonFigures(
   jid: string,
   team: TeamaccDocument,
   spectators: SpectatorDocument | null,
   games: ReportedGamesDocument | null,
-): SeasonRecord {
+): SeasonFigures | null {
   const crowd = spectators?.team.filter((entry) => entry.id === jid).at(-1);
-  if (!crowd || !games) {
-    return SEASON_ERROR;
-  }
   const { general, homeattack, homeother, homeshots, homepenalty, guestshots } = team;
+  if (!crowd || !games || !homeattack || !homeother || !homeshots || !homepenalty || !guestshots) {
+    return null;
+  }
   const totGoals = wholeNumber(homeattack.goal);
   const totShots = sumOf(whole([homeshots.goal, homeshots.save, homeshots.post, homeshots.out, homeshots.block]));
   const peneltyGoals = wholeNumber(homepenalty.goal);

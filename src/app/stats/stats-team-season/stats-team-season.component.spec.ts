@@ -97,6 +97,14 @@ describe('StatsTeamSeasonComponent', () => {
         answer('reportedgames', GAMES);
       },
     ],
+    ...['homeattack', 'homeother', 'homeshots', 'homepenalty', 'guestshots'].map((group): [string, () => void] => [
+      `the team document lacks ${group}`,
+      (): void => {
+        answer('teamacc', TEAMACC.replace(new RegExp(`<${group} [^>]*/>`), ''));
+        answer('spectator', SPECTATORS);
+        answer('reportedgames', GAMES);
+      },
+    ]),
   ])('shows the heading and the failure text when %s', async (_, respond) => {
     const { fixture, element, texts } = await place({ league, jid: 'jSys-501' });
     respond();

@@ -1,24 +1,24 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular';
-import { Observable, catchError, forkJoin, map, of, startWith, switchMap } from 'rxjs';
+import { Observable, forkJoin, of, switchMap } from 'rxjs';
 
+import { FAILED, LOADING, LoadState, toLoadState } from '../../core/content/load-state';
 import { League } from '../../core/records/league';
 import { isNonEmptyText } from '../../core/guards';
 import { StatsService } from '../stats.service';
-import { SEASON_ERROR, SeasonRecord, formSegments, isSeasonError, seasonCells, seasonFigures } from './season-figures';
+import { SeasonFigures, formSegments, seasonCells, seasonFigures } from './season-figures';
 
 interface SeasonSetup {
   league: League | null | undefined;
   jid: string | null | undefined;
 }
 
-/** What the box shows: a spinner, nothing (no league), the figures or the failure text. */
-type SeasonView =
-  | { kind: 'loading' }
-  | { kind: 'none' }
-  | { kind: 'error' }
-  | { kind: 'figures'; cells: ReturnType<typeof seasonCells>; bar: ReturnType<typeof formSegments> };
+/** What the box shows of the figures: the nine cells and the form guide. */
+interface SeasonView {
+  cells: ReturnType<typeof seasonCells>;
+  bar: ReturnType<typeof formSegments>;
+}
 
 /**
  * One team's season in a league: games, shooting, penalties, saves, home crowd, MEP, suspensions,
@@ -43,27 +43,18 @@ export class StatsTeamSeasonComponent {
   private readonly setup = computed<SeasonSetup>(() => ({ league: this.league(), jid: this.jid() }));
 
   /**
-   * Undefined while loading, then the figures or the error record; null without a league. A new
-   * league or team starts over, and the answers still on their way for the former ones are dropped.
+   * Loading, then the figures or the failure; null (nothing shows) without a league. A new league
+   * or team starts over, and the answers still on their way for the former ones are dropped.
    */
-  readonly stats$: Observable<SeasonRecord | null | undefined> = toObservable(this.setup).pipe(
+  readonly stats$: Observable<LoadState<SeasonFigures> | null> = toObservable(this.setup).pipe(
     switchMap((setup) => this.season$(setup)),
   );
 
-  private readonly stats = toSignal(this.stats$, { initialValue: undefined });
+  protected readonly stats = toSignal(this.stats$, { initialValue: LOADING });
 
-  protected readonly view = computed<SeasonView>(() => {
-    const record = this.stats();
-    if (record === undefined) {
-      return { kind: 'loading' };
-    }
-    if (record === null) {
-      return { kind: 'none' };
-    }
-    if (isSeasonError(record)) {
-      return { kind: 'error' };
-    }
-    return { kind: 'figures', cells: seasonCells(record), bar: formSegments(record) };
+  protected readonly view = computed<SeasonView | null>(() => {
+    const state = this.stats();
+    return state?.status === 'ok' ? { cells: seasonCells(state.data), bar: formSegments(state.data) } : null;
   });
 
   protected readonly legend = [
@@ -72,12 +63,12 @@ export class StatsTeamSeasonComponent {
     { kind: 'l', label: 'Förluster' },
   ];
 
-  private season$({ league, jid }: SeasonSetup): Observable<SeasonRecord | null | undefined> {
+  private season$({ league, jid }: SeasonSetup): Observable<LoadState<SeasonFigures> | null> {
     if (!league) {
       return of(null);
     }
     if (!isNonEmptyText(jid)) {
-      return of(SEASON_ERROR);
+      return of(FAILED);
     }
     const year = league.league_year;
     const id = league.league_id;
@@ -85,13 +76,6 @@ export class StatsTeamSeasonComponent {
       this.statsService.getStats_teamacc(year, id, jid),
       this.statsService.getStats_spectator(year, id),
       this.statsService.getStats_reportedgames(year, id),
-    ]).pipe(
-      map(([team, spectators, games]) => seasonFigures(jid, team, spectators, games)),
-      catchError((error: unknown) => {
-        console.error('Could not fetch the season figures.', error);
-        return of(SEASON_ERROR);
-      }),
-      startWith(undefined),
-    );
+    ]).pipe(toLoadState('season figures', ([team, spectators, games]) => seasonFigures(jid, team, spectators, games)));
   }
 }
