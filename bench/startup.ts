@@ -187,7 +187,7 @@ function summaries<T extends object>(loads: T[]): Record<keyof T, Summary> {
   ) as Record<keyof T, Summary>;
 }
 
-/** The matches page of a section without a team, for a league of `LONG_LIST` matches. */
+/** The rows of the matches page of a section without a team, for a league of `LONG_LIST` matches. */
 const LIST_ROWS = 'page-matches app-game-item';
 
 /**
@@ -256,12 +256,30 @@ function longLeagueList(answer: { data?: Record<string, unknown>[] }): { data: R
   return { data };
 }
 
+/** The settings document with the section's team taken away. */
+function withoutTeam(document: { groups?: { sections?: Record<string, unknown>[] }[] }, sectionNid: string): unknown {
+  return {
+    ...document,
+    groups: (document.groups ?? []).map((group) => ({
+      ...group,
+      sections: (group.sections ?? []).map((section) =>
+        section['nid'] === sectionNid ? { ...section, team: null } : section,
+      ),
+    })),
+  };
+}
+
 async function listLoad(browser: Browser, base: string, storageState: StorageState): Promise<ListLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   await context.addInitScript(`localStorage.setItem('CapacitorStorage.app2-section', '["101","203"]')`);
   await context.addInitScript(WATCH_LIST);
   const page = await context.newPage();
   await serveStartPage(page, base);
+  // the academy section without its team, so that its matches page lists the league
+  await page.route(/\/settings_api2\//, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: withoutTeam(await response.json(), '203') });
+  });
   await page.route(/\/api\/sdss\?.*pagesize=500/, async (route) => {
     const response = await route.fetch();
     await route.fulfill({ response, json: longLeagueList(await response.json()) });
