@@ -350,7 +350,8 @@ describe('ZorvelaPage', () => {
       { nid: '3002', title: 'Ny tränare', created: '1773400000' },
     ];
     const gate = () => TestBed.inject(StartupGateService);
-    const newsCount = () => element().querySelectorAll('zorvela-news-blocks zorvela-news').length;
+    // the news the page hands to its news block (drawn from a deferred block once the header is settled)
+    const newsCount = () => page().getNews().length;
     /** Runs one animation frame and the tasks it queued. */
     const frame = () => {
       vi.advanceTimersToNextFrame();
