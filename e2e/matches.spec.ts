@@ -236,6 +236,50 @@ test.describe('matches page', () => {
     expect(await trackerQueue(page)).toContainEqual(['trackPageView', 'Games']);
   });
 
+  test('a league of 500 matches draws a screenful of rows first, then every row of both tabs', async ({ page }) => {
+    const LONG = 500;
+    // one match every 12 hours, half of them played; the newest result is 11h30 ago
+    const long = Array.from({ length: LONG }, (_, index) =>
+      match(String(90_000 + index), (index - LONG / 2) * 12 * HOUR + 30 * MINUTE, DEMO, NORRBY, {
+        home_score: index < LONG / 2 ? String(index) : '',
+        away_score: index < LONG / 2 ? '20' : '',
+      }),
+    );
+    await serveSettings(
+      page,
+      club({ nid: '203', title: 'Akademin', menu: ['zorvela', 'games'], team: null, league: LEAGUE }),
+    );
+    await serveLists(page, { home: {}, away: {}, league: { '601': long } });
+    await openSection(page, '101', '203');
+    // how many rows the shown tab has in each painted frame from the tap on
+    await page.evaluate(() => {
+      const counts: number[] = [];
+      (window as unknown as { __rowCounts: number[] }).__rowCounts = counts;
+      const count = () => {
+        counts.push(document.querySelectorAll('page-matches .zorvela-tab-pane app-game-item').length);
+        requestAnimationFrame(count);
+      };
+      requestAnimationFrame(count);
+    });
+    await openMatches(page);
+
+    // the games to come: all 250 in the end, soonest first, and the list no longer busy
+    await expect(listTabs(page).and(page.locator('.active'))).toHaveText('Kommande matcher');
+    await expect(rows(page)).toHaveCount(LONG / 2);
+    await expect(matchesPage(page).locator('app-games-list')).not.toHaveAttribute('aria-busy');
+    await expect(rows(page).first().locator('.game-date')).toHaveText('14 mar 13:30');
+    const counts = await page.evaluate(() => (window as unknown as { __rowCounts: number[] }).__rowCounts);
+    // the first rows came in a frame of their own, before the rest
+    const firstDrawn = counts.find((count) => count > 0) ?? 0;
+    expect(firstDrawn).toBeGreaterThan(0);
+    expect(firstDrawn).toBeLessThan(LONG / 2);
+    // the hidden tab's rows were built meanwhile (the list is no longer busy); the results, newest first
+    await openListTab(page, 'Resultat');
+    await expect(rows(page)).toHaveCount(LONG / 2);
+    await expect(rows(page).first().locator('.game-score')).toHaveText(`${LONG / 2 - 1} - 20`);
+    await expect(rows(page).last().locator('.game-score')).toHaveText('0 - 20');
+  });
+
   test('a game that kicks off while the list is open moves to the results at the next livescore poll, untouched', async ({
     page,
   }) => {

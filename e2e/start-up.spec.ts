@@ -1,3 +1,5 @@
+import { Page } from '@playwright/test';
+
 import { BACKEND, clubColours, openApp, openMenu, serveSettings, storedValue } from './support/app';
 import { openPreview } from './support/preview';
 import { emitNative, trackerQueue } from './support/seam';
@@ -313,5 +315,66 @@ test.describe('a returning fan', () => {
 
     await openMenu(page);
     await expect(page.locator('.side-menu-inner .menu-item').first()).toBeVisible();
+  });
+
+  /** Notes, in the page, when the first card is on screen in a painted frame and when other parts are inserted. */
+  async function watchStart(page: Page): Promise<void> {
+    await page.addInitScript((card) => {
+      const marks: Record<string, number> = {};
+      (window as unknown as { __start: Record<string, number> }).__start = marks;
+      const parts = { news: 'page-zorvela zorvela-news-blocks zorvela-news', menu: '.side-menu-inner' };
+      new MutationObserver(() => {
+        for (const [name, selector] of Object.entries(parts)) {
+          if (!(name in marks) && document.querySelector(selector)) marks[name] = performance.now();
+        }
+      }).observe(document, { subtree: true, childList: true });
+      const shown = (element: Element) =>
+        (element.textContent ?? '').trim() !== '' &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        element.getBoundingClientRect().height > 0;
+      const afterPaint = new MessageChannel();
+      afterPaint.port1.onmessage = () => {
+        if (Array.from(document.querySelectorAll(card)).some(shown)) marks['card'] = performance.now();
+        else requestAnimationFrame(() => afterPaint.port2.postMessage(null));
+      };
+      requestAnimationFrame(() => afterPaint.port2.postMessage(null));
+    }, firstCard);
+  }
+  const startMarks = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __start: Record<string, number> }).__start);
+
+  test('the news and the menu are drawn after the painted frame that shows the first card', async ({ page }) => {
+    // the header lists come late, long after the news
+    await page.route(
+      (url) => url.origin === BACKEND && isTeamList(url),
+      async (route) => {
+        const response = await route.fetch();
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        await route.fulfill({ response });
+      },
+    );
+    await watchStart(page);
+    await openApp(page, { store: { 'app2-section': ['101', '201'] } });
+    await expect(page.locator('page-zorvela zorvela-news-blocks zorvela-news').first()).toBeVisible();
+    await expect(page.locator('.side-menu-inner')).toHaveCount(1);
+    await expect.poll(async () => Object.keys(await startMarks(page)).sort()).toEqual(['card', 'menu', 'news']);
+    const marks = await startMarks(page);
+    expect(marks['news']).toBeGreaterThan(marks['card']!);
+    expect(marks['menu']).toBeGreaterThan(marks['card']!);
+  });
+
+  test('after a failed header-list request the blocks below the header start at once', async ({ page }) => {
+    await page.route(
+      (url) => url.origin === BACKEND && isTeamList(url),
+      (route) => route.fulfill({ status: 500, json: { error: 'down' } }),
+    );
+    await watchStart(page);
+    await openApp(page, { store: { 'app2-section': ['101', '201'] } });
+    await expect(page.locator('page-zorvela zorvela-news-blocks zorvela-news').first()).toBeVisible();
+    await expect(page.locator('.side-menu-inner')).toHaveCount(1);
+    await expect(page.locator(firstCard)).toHaveCount(0);
+    const marks = await startMarks(page);
+    // the start is over once the list has failed, long before the 3 s the start waits at most
+    expect(marks['menu']).toBeLessThan(2500);
   });
 });

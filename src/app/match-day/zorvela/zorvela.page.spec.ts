@@ -14,6 +14,7 @@ import { NewsService } from '../../news/news.service';
 import { AntourageWidget } from '../../match/antourage-widget';
 import { AntourageService } from '../../match/antourage.service';
 import { SLIDES_LOADER } from '../../core/slides/slides-loader';
+import { StartupGateService } from '../../core/startup/startup-gate.service';
 import { Match, MatchRole } from '../../match/match';
 import { MatchService } from '../../match/match.service';
 import { ZorvelaPage } from './zorvela.page';
@@ -340,6 +341,76 @@ describe('ZorvelaPage', () => {
       expect(tab().querySelector('.matchinfo-box')).toBeNull();
       expect(tab().querySelectorAll('.broadcast').length).toBe(1);
       expect(tab().querySelector('.ticket-box a')?.getAttribute('href')).toBe(SECTION_TICKETS);
+    });
+  });
+
+  describe('the start', () => {
+    const news: NewsItem[] = [
+      { nid: '3001', title: 'Seger i derbyt', created: '1773500000' },
+      { nid: '3002', title: 'Ny tränare', created: '1773400000' },
+    ];
+    const gate = () => TestBed.inject(StartupGateService);
+    // the news the page hands to its news block (drawn from a deferred block once the header is settled)
+    const newsCount = () => page().getNews().length;
+    /** Runs one animation frame and the tasks it queued. */
+    const frame = () => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+    };
+
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+      leagueNews.set(news);
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      leagueNews.set(undefined);
+    });
+
+    it('settles after the paint of the first frame that shows the page with its card, then draws the news', () => {
+      element().classList.add('ion-page-invisible');
+      publish(publication(section('201'))('201'));
+      const list = [match('7005', MatchRole.LATEST)];
+      matchLists.list[0].answers.next(list);
+      page().activeMatchChange(list[0]);
+      fixture.detectChanges();
+      // the cards have reported, but the page is still hidden: nothing below the header is drawn
+      frame();
+      expect([page().headerReady(), gate().settled(), newsCount()]).toEqual([false, false, 0]);
+
+      element().classList.remove('ion-page-invisible');
+      vi.advanceTimersToNextFrame();
+      fixture.detectChanges();
+      // the frame that shows the card holds the header alone
+      expect([page().headerReady(), gate().settled(), newsCount()]).toEqual([false, false, 0]);
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+      expect([page().headerReady(), gate().settled(), newsCount()]).toEqual([true, true, 2]);
+    });
+
+    it.each<[string, (answers: Subject<Match[]>) => void]>([
+      ['an empty list', (answers) => answers.next([])],
+      ['a request that ends without a list (a failed one)', (answers) => answers.complete()],
+    ])('settles at once after %s: no card will come', (_case, answer) => {
+      element().classList.add('ion-page-invisible');
+      publish(publication(section('201'))('201'));
+      answer(matchLists.list[0].answers);
+      fixture.detectChanges();
+      expect([page().headerReady(), gate().settled(), newsCount()]).toEqual([true, true, 2]);
+    });
+
+    it('without a card report settles when the fallback time has passed', () => {
+      // the page of this test was built before the fake clock: build one under it
+      fixture.destroy();
+      fixture = TestBed.createComponent(ZorvelaPage);
+      fixture.detectChanges();
+      publish(publication(section('201'))('201'));
+      vi.advanceTimersByTime(2999);
+      expect(page().headerReady()).toBe(false);
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+      expect([page().headerReady(), gate().settled(), newsCount()]).toEqual([true, true, 2]);
     });
   });
 

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { of, switchMap, tap } from 'rxjs';
+import { defaultIfEmpty, of, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
@@ -19,7 +28,8 @@ import { endOnFailure } from '../../core/content/end-on-failure';
 import { canOpenAddress } from '../../core/openers/can-open-address';
 import { isSet } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
-import { StartupGateService } from '../../core/startup/startup-gate.service';
+import { afterShownPaint } from '../../core/startup/after-shown-paint';
+import { STARTUP_FALLBACK_MS, StartupGateService } from '../../core/startup/startup-gate.service';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
@@ -84,14 +94,17 @@ export class ZorvelaPage extends BasePage implements OnInit {
   private readonly antourage = inject(AntourageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly startup = inject(StartupGateService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The latest publication of the current settings. */
   readonly settings = this.settingsService.currentSettings;
   /** The header cards: none before the first publication, then latest, live and next. */
   readonly matches = signal<Match[] | undefined>(undefined);
   /**
-   * Whether the header is settled: its first match card is drawn, or no card will be. The work
-   * below it (ads, videos, line-up, statistics) starts then.
+   * Whether the header is settled: a frame that shows the page with its first match card has been
+   * painted, or no card will come, or the fallback time has passed. The blocks below it (the news
+   * lists, ads, videos, line-up, statistics) are drawn from then on, so that the card's frame holds
+   * the header alone.
    */
   readonly headerReady = signal(false);
   /**
@@ -108,6 +121,8 @@ export class ZorvelaPage extends BasePage implements OnInit {
 
   /** The section of the previous publication, to tell a change of section. */
   private lastSectionNid = '';
+  /** Ends the wait for the painted frame of the first card, while it runs. */
+  private cancelPaintWait: (() => void) | null = null;
 
   protected readonly section = computed(() => this.settings()?.currentSection);
   protected readonly team = computed(() => this.settings()?.team ?? null);
@@ -138,6 +153,11 @@ export class ZorvelaPage extends BasePage implements OnInit {
   constructor() {
     super();
     addIcons({ 'ios-arrow-forward-outline': chevronForwardOutline });
+    const fallback = setTimeout(() => this.settleHeader(), STARTUP_FALLBACK_MS);
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(fallback);
+      this.cancelPaintWait?.();
+    });
   }
 
   ngOnInit(): void {
@@ -147,8 +167,8 @@ export class ZorvelaPage extends BasePage implements OnInit {
 
   /** Handler of the slider's report: a match with a `nid` becomes the active match. */
   activeMatchChange(match: Match | null | undefined): void {
-    // the cards report the match in view once they are drawn
-    this.settleHeader();
+    // the cards report the match in view once they are drawn; the header settles once they show
+    this.settleAfterCardPaint();
     if (match && typeof match.nid === 'string' && match.nid !== '') {
       this.activeMatch.set(match);
     }
@@ -158,20 +178,23 @@ export class ZorvelaPage extends BasePage implements OnInit {
     return getMatchInfo(match);
   }
 
+  // the news lists are drawn once the header is settled: their answers often come before the
+  // first card, and drawing them then would hold back the card's frame
+
   getFeaturedScrollableNews(): NewsItem[] {
-    return featuredScrollableOf(this.newsService.leagueNews());
+    return this.headerReady() ? featuredScrollableOf(this.newsService.leagueNews()) : [];
   }
 
   getFeaturedNews(): NewsItem[] {
-    return featuredOf(this.newsService.leagueNews());
+    return this.headerReady() ? featuredOf(this.newsService.leagueNews()) : [];
   }
 
   getNews(): NewsItem[] {
-    return plainOf(this.newsService.leagueNews(), LISTED_NEWS);
+    return this.headerReady() ? plainOf(this.newsService.leagueNews(), LISTED_NEWS) : [];
   }
 
   getVideo(): VideoItem[] | undefined {
-    return this.newsService.teamVideo();
+    return this.headerReady() ? this.newsService.teamVideo() : undefined;
   }
 
   /** The news archive. */
@@ -196,10 +219,22 @@ export class ZorvelaPage extends BasePage implements OnInit {
     }
   }
 
+  /** Settles the header after the paint of the first frame that shows the page with its card. */
+  private settleAfterCardPaint(): void {
+    if (this.headerReady() || this.cancelPaintWait) {
+      return;
+    }
+    this.cancelPaintWait = afterShownPaint(this.host.nativeElement, () => this.settleHeader());
+  }
+
   /** The header is settled: the blocks below it start, and so does the app's deferred start-up work. */
   private settleHeader(): void {
-    this.headerReady.set(true);
-    this.startup.settle();
+    this.cancelPaintWait?.();
+    this.cancelPaintWait = null;
+    if (!this.headerReady()) {
+      this.headerReady.set(true);
+      this.startup.settle();
+    }
   }
 
   /**
@@ -222,12 +257,17 @@ export class ZorvelaPage extends BasePage implements OnInit {
             typeof teamNid === 'string' && teamNid !== ''
               ? this.matchService.getZorvelaMatches(teamNid, current.gid)
               : of<Match[]>([]);
-          // a failed list will draw no card: the start need not wait for one
-          return list$.pipe(tap({ error: () => this.settleHeader() }), endOnFailure('header matches'));
+          // a request that ends without a list (a failed one) brings no card
+          return list$.pipe(endOnFailure<Match[]>('header matches'), defaultIfEmpty(null));
         }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((list) => {
+        if (list === null) {
+          // no card will come: the blocks below the header need not wait for one
+          this.settleHeader();
+          return;
+        }
         this.matches.set(list);
         if (list.length === 0) {
           this.settleHeader();

@@ -7,7 +7,7 @@ import { RecordingNavStack, SettingsStub, provideFakes } from '../../../testing/
 import { LivescoreIndex } from '../livescore/livescore';
 import { LivescoreService } from '../livescore/livescore.service';
 import { Match } from '../match';
-import { GamesListComponent } from './games-list.component';
+import { FIRST_ROWS, GamesListComponent, ROWS_PER_FRAME } from './games-list.component';
 
 /** Saturday 14 March 2026, 13:00 local time. */
 const NOW = new Date(2026, 2, 14, 13, 0);
@@ -48,7 +48,8 @@ describe('GamesListComponent', () => {
     fixture.componentRef.setInput('games', games);
     fixture.componentRef.setInput('startTab', startTab);
     fixture.detectChanges();
-    vi.runOnlyPendingTimers();
+    // the frames that build the rows after the first screen
+    vi.runAllTimers();
     fixture.detectChanges();
   }
 
@@ -169,5 +170,66 @@ describe('GamesListComponent', () => {
     render([game('a', HOUR)]);
     expect(fixture.componentInstance.ticketLink).toBeNull();
     expect(fixture.componentInstance.homeTeamNid).toBeNull();
+  });
+
+  describe('a long list', () => {
+    const LONG = 100;
+    // half played (the newest first in the results), half to come
+    const long = () =>
+      Array.from({ length: LONG }, (_, index) => game(`g${index}`, (index - LONG / 2) * HOUR + 60 + (index % 2)));
+    const attached = () => element().querySelectorAll('.zorvela-tab-pane app-game-item').length;
+    const busy = () => element().getAttribute('aria-busy');
+    const frame = () => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+    };
+
+    function start(startTab: string | null): void {
+      fixture = TestBed.createComponent(GamesListComponent);
+      fixture.componentRef.setInput('games', long());
+      fixture.componentRef.setInput('startTab', startTab);
+      fixture.detectChanges();
+      // the tab chosen after the first update, before the next frame
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+    }
+
+    it.each([
+      ['the games to come', null, 'Kommande matcher', 'Resultat', 'g50'],
+      ['the results', 'past', 'Resultat', 'Kommande matcher', 'g49'],
+    ])(
+      'draws a screenful of %s first, then the rest of both tabs frame by frame',
+      (_tab, startTab, first, other, top) => {
+        start(startTab);
+        expect(selectedTab()).toEqual([first]);
+        expect([attached(), busy()]).toEqual([FIRST_ROWS, 'true']);
+        // the first row is the one a full list starts with
+        const firstNid = () =>
+          (
+            fixture.debugElement.query(
+              (node) => node.name === 'app-game-item' && !!node.nativeElement.closest('.zorvela-tab-pane'),
+            ).componentInstance as { game: () => Match }
+          ).game().nid;
+        expect(firstNid()).toBe(top);
+        frame();
+        expect(attached()).toBe(FIRST_ROWS + ROWS_PER_FRAME);
+        // the shown tab is whole before the hidden one gets its rows
+        while (attached() < LONG / 2) frame();
+        expect(busy()).toBe('true');
+        vi.runAllTimers();
+        fixture.detectChanges();
+        expect([attached(), busy(), vi.getTimerCount()]).toEqual([LONG / 2, null, 0]);
+        // the hidden tab's rows were built without the fan opening it
+        openTab(other);
+        expect(attached()).toBe(LONG / 2);
+      },
+    );
+
+    it('stops building when the list is destroyed', () => {
+      start(null);
+      fixture.destroy();
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });
