@@ -16,7 +16,8 @@ import { BoxComponent } from '../../core/atoms/box.component';
 import { AdAreaComponent } from '../../core/banners/ad-area.component';
 import { BasePage } from '../../core/base-page/base-page';
 import { endOnFailure } from '../../core/content/end-on-failure';
-import { canOpenAddress } from '../../core/openers/can-open-address';
+import { pushPage } from '../../core/navigation/push-page';
+import { openInAppBrowser } from '../../core/openers/open-in-app-browser';
 import { isSet } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { StartupGateService } from '../../core/startup/startup-gate.service';
@@ -175,25 +176,16 @@ export class ZorvelaPage extends BasePage implements OnInit {
   }
 
   /** The news archive. */
-  async openNewsPage(): Promise<void> {
-    try {
-      await this.navCtrl.push('page-news');
-    } catch (error) {
-      console.error('Could not open page-news', error);
-    }
+  openNewsPage(): Promise<void> {
+    return pushPage(this.navCtrl, 'page-news');
   }
 
   /** Opens the widget item's page in the in-app browser; nothing without a web address. */
-  async openAntouragePage(widget: AntourageWidget | null | undefined): Promise<void> {
-    const url = widget?.item?.cta_url;
-    if (!canOpenAddress(url)) {
-      return;
-    }
-    try {
-      await this.bridge.openInAppBrowser({ url: url.trim(), presentationStyle: 'popover', toolbarColor: '#ffffff' });
-    } catch (error) {
-      console.error('Could not open the in-app browser', error);
-    }
+  openAntouragePage(widget: AntourageWidget | null | undefined): Promise<void> {
+    return openInAppBrowser(this.bridge, widget?.item?.cta_url, {
+      presentationStyle: 'popover',
+      toolbarColor: '#ffffff',
+    });
   }
 
   /** The header is settled: the blocks below it start, and so does the app's deferred start-up work. */

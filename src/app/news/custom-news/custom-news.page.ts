@@ -17,7 +17,7 @@ import { NewsCardComponent } from '../news-card/news-card.component';
 import { NewsItem, VideoItem } from '../news-item';
 import { NewsPageService } from '../news-page.service';
 import { NewsSlidesComponent } from '../news-slides/news-slides.component';
-import { openInSystemBrowser } from '../outside-link';
+import { openInSystemBrowser } from '../../core/openers/open-in-system-browser';
 import { VideoSectionComponent } from '../video-section/video-section.component';
 import { AdAreaComponent } from '../../core/banners/ad-area.component';
 

@@ -5,7 +5,7 @@ import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
 import { BasePage } from '../../core/base-page/base-page';
-import { canOpenAddress } from '../../core/openers/can-open-address';
+import { openInAppBrowser } from '../../core/openers/open-in-app-browser';
 import { pushPage } from '../../core/navigation/push-page';
 import { SettingsService } from '../../core/settings/settings.service';
 import { AntourageButtonComponent } from '../../match/antourage-button/antourage-button.component';
@@ -76,15 +76,10 @@ export class FrontNewsPage extends BasePage implements OnInit {
   }
 
   /** Opens the widget item's page in the in-app browser; nothing without a web address. */
-  async openAntouragePage(widget: AntourageWidget | null | undefined): Promise<void> {
-    const url = widget?.item?.cta_url;
-    if (!canOpenAddress(url)) {
-      return;
-    }
-    try {
-      await this.bridge.openInAppBrowser({ url: url.trim(), presentationStyle: 'popover', toolbarColor: '#ffffff' });
-    } catch (error) {
-      console.error('Could not open the in-app browser', error);
-    }
+  openAntouragePage(widget: AntourageWidget | null | undefined): Promise<void> {
+    return openInAppBrowser(this.bridge, widget?.item?.cta_url, {
+      presentationStyle: 'popover',
+      toolbarColor: '#ffffff',
+    });
   }
 }

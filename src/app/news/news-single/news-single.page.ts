@@ -38,7 +38,7 @@ import { NewsImageComponent } from '../news-image/news-image.component';
 import { addNewsIcons } from '../news-icons';
 import { NewsItem } from '../news-item';
 import { newsShareLink } from '../news-share-link';
-import { openTappedLink } from '../outside-link';
+import { openTappedLink } from '../../core/openers/open-tapped-link';
 import { NewsService } from '../news.service';
 import { sanitizeNewsBody } from '../sanitize-news-body';
 import { teamLogoUrls } from '../team-logo-urls';

@@ -7,7 +7,7 @@ import { concat, map, of, take } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { endOnFailure } from '../../core/content/end-on-failure';
-import { canOpenAddress } from '../../core/openers/can-open-address';
+import { openInSystemBrowser } from '../../core/openers/open-in-system-browser';
 import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { NativeBridge } from '../../core/platform/native-bridge';
@@ -162,15 +162,7 @@ export class ProfilePage implements OnInit {
     if (!isSet(item.external)) {
       return pushPage(this.navCtrl, 'news-single', { news: item });
     }
-    const url = item.link?.url;
-    if (!canOpenAddress(url)) {
-      return;
-    }
-    try {
-      await this.bridge.openSystemBrowser(url.trim());
-    } catch (error) {
-      console.error('Could not open the system browser', error);
-    }
+    return openInSystemBrowser(this.bridge, item.link?.url);
   }
 }
 

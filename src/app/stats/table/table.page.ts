@@ -7,7 +7,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
 import { ButtonComponent } from '../../core/atoms/button.component';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
-import { canOpenAddress } from '../../core/openers/can-open-address';
+import { openInSystemBrowser } from '../../core/openers/open-in-system-browser';
 import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { NativeBridge } from '../../core/platform/native-bridge';
@@ -106,14 +106,6 @@ export class TablePage {
     if (partner.body !== null) {
       return pushPage(this.navCtrl, 'page-partners-single', { partner });
     }
-    const url = partner.link?.url;
-    if (!canOpenAddress(url)) {
-      return;
-    }
-    try {
-      await this.bridge.openSystemBrowser(url.trim());
-    } catch (error) {
-      console.error('Could not open the system browser', error);
-    }
+    return openInSystemBrowser(this.bridge, partner.link?.url);
   }
 }
