@@ -33,10 +33,9 @@ import { VideoItem } from '../../news/news-item';
 import { NewsSlidesComponent } from '../../news/news-slides/news-slides.component';
 import { NewsService } from '../../news/news.service';
 import { followLeague } from './follow-league';
-import { todaysMatches } from '../../core/records/kick-off';
 import { stripMatches } from './league-strip';
 import { LeagueStatsComponent } from '../../stats/league-stats/league-stats.component';
-import { LivescoreSummaryComponent } from '../../match/livescore-summary/livescore-summary.component';
+import { LivescoreListComponent } from '../../match/livescore-list/livescore-list.component';
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
 import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
@@ -77,7 +76,7 @@ function leagueNid(current: CurrentSettings): string | null {
     TabComponent,
     TabbedComponent,
     MatchCardComponent,
-    LivescoreSummaryComponent,
+    LivescoreListComponent,
     LeagueStatsComponent,
     TournamentTeamComponent,
   ],
@@ -115,12 +114,6 @@ export class LeagueNewsPage extends BasePage implements OnInit {
     ),
     { initialValue: null },
   );
-
-  /** The strip's matches of today; null while the strip has none. */
-  readonly livescoreMatches = computed(() => {
-    const matches = this.matches();
-    return matches ? todaysMatches(matches) : null;
-  });
 
   /** The news of the league's clubs, in the answer's order; null without a league. */
   readonly clubNews = toSignal(

@@ -16,7 +16,7 @@ import { TournamentGroup } from '../../core/settings/tournament';
 import { selectTournamentRounds, selectTournamentTeams } from '../../core/settings/tournament-selectors';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
-import { LivescoreSummaryComponent } from '../../match/livescore-summary/livescore-summary.component';
+import { LivescoreListComponent } from '../../match/livescore-list/livescore-list.component';
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
 import { MatchService } from '../../match/match.service';
 import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
@@ -24,7 +24,6 @@ import { VideoItem } from '../../news/news-item';
 import { NewsService } from '../../news/news.service';
 import { StatsTableComponent } from '../../stats/stats-table/stats-table.component';
 import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
-import { todaysMatches } from '../../core/records/kick-off';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
 
 /** How many plain news items the news box shows. */
@@ -51,7 +50,7 @@ const LISTED_NEWS = 5;
     IonSpinner,
     IonTitle,
     IonToolbar,
-    LivescoreSummaryComponent,
+    LivescoreListComponent,
     MatchCardComponent,
     PageHeaderComponent,
     ScrollToTodayDirective,
@@ -84,11 +83,6 @@ export class ZorvelaTournamentPage extends BasePage {
     ),
     { initialValue: null },
   );
-  /** Today's matches, earliest first; null before the first list. */
-  readonly livescoreGames = computed(() => {
-    const games = this.games();
-    return games ? todaysMatches(games) : null;
-  });
 
   protected readonly headerImage = computed(() => this.settings()?.currentSection?.zorvela_header_image?.url ?? null);
   protected readonly hideTourCards = computed(() => isSet(this.settings()?.currentSection?.['hide_tour_cards']));
