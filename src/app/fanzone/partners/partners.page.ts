@@ -11,6 +11,7 @@ import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { ListPartnerGroup, PartnerBlock } from '../partner-group';
 import { SponsorService } from '../sponsor.service';
+import { PartnerLogoComponent } from '../../core/atoms/partner-logo.component';
 
 /**
  * The menu page of the club's partners: the current section's partner groups as logo cards, tab
@@ -22,6 +23,7 @@ import { SponsorService } from '../sponsor.service';
   styleUrl: './partners.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PartnerLogoComponent,
     BoxComponent,
     IonButtons,
     IonContent,

@@ -24,6 +24,7 @@ import { VoteOutcome, VoteService } from '../vote.service';
 import { VoteItemFeaturedComponent } from './vote-item-featured.component';
 import { VoteItemComponent } from './vote-item.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
+import { PartnerLogoComponent } from '../../core/atoms/partner-logo.component';
 
 const WINNER_NOTE = 'Vinnare presenteras vid slutsignal.';
 /** The result rows under the winner: places 2 to 5. */
@@ -40,6 +41,7 @@ const SHOWN_PLACES = 4;
   styleUrl: './vote.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PartnerLogoComponent,
     BoxComponent,
     BackButtonComponent,
     IonButtons,

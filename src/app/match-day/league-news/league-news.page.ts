@@ -39,6 +39,7 @@ import { LivescoreListComponent } from '../../match/livescore-list/livescore-lis
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
 import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
+import { PartnerLogoComponent } from '../../core/atoms/partner-logo.component';
 
 /** How many plain news items the list shows. */
 const LISTED_NEWS = 5;
@@ -60,6 +61,7 @@ function leagueNid(current: CurrentSettings): string | null {
   styleUrls: ['../../news/news-pages.scss', './league-news.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PartnerLogoComponent,
     NewsBlocksComponent,
     IonButtons,
     IonContent,
