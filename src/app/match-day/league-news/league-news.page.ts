@@ -28,8 +28,7 @@ import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { Match } from '../../match/match';
 import { MatchService } from '../../match/match.service';
-import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
-import { VideoItem } from '../../news/news-item';
+import { newsBlockPartsOf } from '../../news/content-blocks';
 import { NewsSlidesComponent } from '../../news/news-slides/news-slides.component';
 import { NewsService } from '../../news/news.service';
 import { followLeague } from './follow-league';
@@ -42,7 +41,6 @@ import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.componen
 import { PartnerLogoComponent } from '../../core/atoms/partner-logo.component';
 
 /** How many plain news items the list shows. */
-const LISTED_NEWS = 5;
 
 function leagueNid(current: CurrentSettings): string | null {
   const nid = current.currentSection?.league?.nid;
@@ -129,9 +127,9 @@ export class LeagueNewsPage extends BasePage implements OnInit {
   protected readonly headerImage = computed(() => this.settings()?.currentSection?.zorvela_header_image?.url ?? null);
   protected readonly partner = computed(() => this.settings()?.livescoreCenterPartner ?? null);
 
-  readonly getFeaturedScrollableNews = computed(() => featuredScrollableOf(this.newsService.leagueNews()));
-  readonly getFeaturedNews = computed(() => featuredOf(this.newsService.leagueNews()));
-  readonly getNews = computed(() => plainOf(this.newsService.leagueNews(), LISTED_NEWS));
+  /** The news block's parts of the section's news, and its videos (none until the first answer). */
+  protected readonly newsBlocks = computed(() => newsBlockPartsOf(this.newsService.leagueNews()));
+  protected readonly videos = this.newsService.teamVideo;
 
   constructor() {
     super();
@@ -140,10 +138,6 @@ export class LeagueNewsPage extends BasePage implements OnInit {
 
   ngOnInit(): void {
     this.analytics.trackPage('LeagueNews');
-  }
-
-  getVideo(): VideoItem[] | undefined {
-    return this.newsService.teamVideo();
   }
 
   /** The news archive. */

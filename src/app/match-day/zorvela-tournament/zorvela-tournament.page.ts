@@ -19,15 +19,13 @@ import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { LivescoreListComponent } from '../../match/livescore-list/livescore-list.component';
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
 import { MatchService } from '../../match/match.service';
-import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
-import { VideoItem } from '../../news/news-item';
+import { newsBlockPartsOf } from '../../news/content-blocks';
 import { NewsService } from '../../news/news.service';
 import { StatsTableComponent } from '../../stats/stats-table/stats-table.component';
 import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
 
 /** How many plain news items the news box shows. */
-const LISTED_NEWS = 5;
 
 /**
  * The match-day page of a section in tournament mode: news with the tournament's schedule, the
@@ -87,13 +85,9 @@ export class ZorvelaTournamentPage extends BasePage {
   protected readonly headerImage = computed(() => this.settings()?.currentSection?.zorvela_header_image?.url ?? null);
   protected readonly hideTourCards = computed(() => isSet(this.settings()?.currentSection?.['hide_tour_cards']));
 
-  readonly getFeaturedScrollableNews = computed(() => featuredScrollableOf(this.newsService.leagueNews()));
-  readonly getFeaturedNews = computed(() => featuredOf(this.newsService.leagueNews()));
-  readonly getNews = computed(() => plainOf(this.newsService.leagueNews(), LISTED_NEWS));
-
-  getVideo(): VideoItem[] | undefined {
-    return this.newsService.teamVideo();
-  }
+  /** The news block's parts of the section's news, and its videos (none until the first answer). */
+  protected readonly newsBlocks = computed(() => newsBlockPartsOf(this.newsService.leagueNews()));
+  protected readonly videos = this.newsService.teamVideo;
 
   /** The news archive. */
   openNewsPage(): Promise<void> {

@@ -23,8 +23,7 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { StartupGateService } from '../../core/startup/startup-gate.service';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
-import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
-import { NewsItem, VideoItem } from '../../news/news-item';
+import { newsBlockPartsOf } from '../../news/content-blocks';
 import { NewsService } from '../../news/news.service';
 import { StatsCompareTeamPlayersComponent } from '../../stats/stats-compare-team-players/stats-compare-team-players.component';
 import { StatsCompareTeamsComponent } from '../../stats/stats-compare-teams/stats-compare-teams.component';
@@ -43,7 +42,6 @@ import { shownBroadcasts, ticketBoxLink } from './match-day-links';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
 
 /** How many plain news items the news list shows. */
-const LISTED_NEWS = 5;
 
 /**
  * The default page: the section team's latest, live and next match as header cards, and for the
@@ -159,21 +157,9 @@ export class ZorvelaPage extends BasePage implements OnInit {
     return getMatchInfo(match);
   }
 
-  getFeaturedScrollableNews(): NewsItem[] {
-    return featuredScrollableOf(this.newsService.leagueNews());
-  }
-
-  getFeaturedNews(): NewsItem[] {
-    return featuredOf(this.newsService.leagueNews());
-  }
-
-  getNews(): NewsItem[] {
-    return plainOf(this.newsService.leagueNews(), LISTED_NEWS);
-  }
-
-  getVideo(): VideoItem[] | undefined {
-    return this.newsService.teamVideo();
-  }
+  /** The news block's parts of the section's news, and its videos (none until the first answer). */
+  protected readonly newsBlocks = computed(() => newsBlockPartsOf(this.newsService.leagueNews()));
+  protected readonly videos = this.newsService.teamVideo;
 
   /** The news archive. */
   openNewsPage(): Promise<void> {

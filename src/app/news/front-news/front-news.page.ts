@@ -11,14 +11,12 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { AntourageButtonComponent } from '../../match/antourage-button/antourage-button.component';
 import { AntourageWidget } from '../../match/antourage-widget';
 import { AntourageService, sectionWidgetId } from '../../match/antourage.service';
-import { featuredOf, featuredScrollableOf, plainOf } from '../content-blocks';
-import { VideoItem } from '../news-item';
+import { newsBlockPartsOf } from '../content-blocks';
 import { NewsService } from '../news.service';
 import { BrowserOrientationService } from './browser-orientation.service';
 import { NewsBlocksComponent } from '../news-blocks/news-blocks.component';
 
 /** How many plain news items the list shows. */
-const LISTED_NEWS = 5;
 
 /**
  * The section's news start page: the live-video button when the section has one, its header
@@ -57,17 +55,13 @@ export class FrontNewsPage extends BasePage implements OnInit {
 
   protected readonly headerImage = computed(() => this.settings()?.currentSection?.zorvela_header_image?.url ?? null);
 
-  readonly getFeaturedScrollableNews = computed(() => featuredScrollableOf(this.newsService.leagueNews()));
-  readonly getFeaturedNews = computed(() => featuredOf(this.newsService.leagueNews()));
-  readonly getNews = computed(() => plainOf(this.newsService.leagueNews(), LISTED_NEWS));
+  /** The news block's parts of the section's news, and its videos (none until the first answer). */
+  protected readonly newsBlocks = computed(() => newsBlockPartsOf(this.newsService.leagueNews()));
+  protected readonly videos = this.newsService.teamVideo;
 
   ngOnInit(): void {
     this.analytics.trackPage('FrontNews');
     this.browserOrientation.follow();
-  }
-
-  getVideo(): VideoItem[] | undefined {
-    return this.newsService.teamVideo();
   }
 
   /** The news archive. */
