@@ -1,6 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  output,
+  untracked,
+  viewChild,
+} from '@angular/core';
 
-import { CardSlides } from '../../core/slides/card-slides';
+import { Picture } from '../../core/content/picture';
+import { createSlides } from '../../core/slides/create-slides';
 import { NewsCardComponent } from '../news-card/news-card.component';
 import { NewsItem } from '../news-item';
 
@@ -12,7 +25,12 @@ import { NewsItem } from '../news-item';
 @Component({
   selector: 'zorvela-news-slides',
   template: `
-    <div #slides class="swiper news-slides" [class.multiple-slides]="multiple()" [class.single]="single()">
+    <div
+      #slides
+      class="swiper news-slides"
+      [class.multiple-slides]="items().length >= multipleFrom()"
+      [class.single]="markSingle() && items().length === 1"
+    >
       <div class="swiper-wrapper">
         @for (item of items(); track item.nid) {
           <div class="swiper-slide">
@@ -32,22 +50,33 @@ import { NewsItem } from '../news-item';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NewsCardComponent],
 })
-export class NewsSlidesComponent extends CardSlides<NewsItem> {
+export class NewsSlidesComponent {
   readonly items = input<NewsItem[]>([]);
+  /** From how many items on the slides are marked as several. */
+  readonly multipleFrom = input(2);
+  /** Whether exactly one item is marked as single. */
+  readonly markSingle = input(true);
+  /** Handed to every card. */
+  readonly contentLogo = input<Picture | null | undefined>();
   /** Handed to every card. */
   readonly showOwnClubTag = input<unknown>();
+  readonly open = output<NewsItem>();
+
+  private readonly container = viewChild.required<ElementRef<HTMLElement>>('slides');
+  private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
+  private readonly slides = createSlides({ container: this.container, pager: this.pager });
 
   constructor() {
-    super();
     // the slides' layout reads wait until the page's first frame is on screen
     let frame = 0;
     afterNextRender(() => {
       frame = requestAnimationFrame(() => this.slides.load());
     });
     inject(DestroyRef).onDestroy(() => cancelAnimationFrame(frame));
-  }
-
-  protected cards(): readonly NewsItem[] {
-    return this.items();
+    effect(() => {
+      this.items();
+      // the cards changed: let the slides read them again
+      untracked(() => queueMicrotask(() => this.slides.view?.update()));
+    });
   }
 }

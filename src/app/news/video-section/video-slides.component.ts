@@ -1,6 +1,16 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  effect,
+  input,
+  output,
+  untracked,
+  viewChild,
+} from '@angular/core';
 
-import { CardSlides } from '../../core/slides/card-slides';
+import { Picture } from '../../core/content/picture';
+import { createSlides } from '../../core/slides/create-slides';
 import { VideoItem } from '../news-item';
 import { VideoItemComponent } from '../video-item/video-item.component';
 
@@ -11,7 +21,12 @@ import { VideoItemComponent } from '../video-item/video-item.component';
 @Component({
   selector: 'zorvela-video-slides',
   template: `
-    <div #slides class="swiper video-slides" [class.multiple-slides]="multiple()" [class.single]="single()">
+    <div
+      #slides
+      class="swiper video-slides"
+      [class.multiple-slides]="videos().length >= multipleFrom()"
+      [class.single]="markSingle() && videos().length === 1"
+    >
       <div class="swiper-wrapper">
         @for (clip of videos(); track clip.nid) {
           <div class="swiper-slide">
@@ -26,17 +41,31 @@ import { VideoItemComponent } from '../video-item/video-item.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [VideoItemComponent],
 })
-export class VideoSlidesComponent extends CardSlides<VideoItem> {
+export class VideoSlidesComponent {
   readonly videos = input<VideoItem[]>([]);
+  readonly contentLogo = input<Picture | null | undefined>();
   /** Clips in one view. */
   readonly perView = input(1);
+  /** From how many clips on the slides are marked as several. */
+  readonly multipleFrom = input(2);
+  /** Whether exactly one clip is marked as single. */
+  readonly markSingle = input(true);
+  readonly open = output<VideoItem>();
+
+  private readonly container = viewChild.required<ElementRef<HTMLElement>>('slides');
+  private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
+  private readonly slides = createSlides({
+    container: this.container,
+    pager: this.pager,
+    slidesPerView: () => this.perView(),
+  });
 
   constructor() {
-    super({ slidesPerView: () => this.perView() });
     this.slides.load();
-  }
-
-  protected cards(): readonly VideoItem[] {
-    return this.videos();
+    effect(() => {
+      this.videos();
+      // the cards changed: let the slides read them again
+      untracked(() => queueMicrotask(() => this.slides.view?.update()));
+    });
   }
 }
