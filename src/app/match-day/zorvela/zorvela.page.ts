@@ -17,7 +17,6 @@ import { AdAreaComponent } from '../../core/banners/ad-area.component';
 import { BasePage } from '../../core/base-page/base-page';
 import { endOnFailure } from '../../core/content/end-on-failure';
 import { pushPage } from '../../core/navigation/push-page';
-import { openInAppBrowser } from '../../core/openers/open-in-app-browser';
 import { isSet } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { StartupGateService } from '../../core/startup/startup-gate.service';
@@ -31,6 +30,7 @@ import { StatsGameLineupComponent } from '../../stats/stats-game-lineup/stats-ga
 import { TableComponent } from '../../stats/table/table.component';
 import { AntourageButtonComponent } from '../../match/antourage-button/antourage-button.component';
 import { AntourageWidget } from '../../match/antourage-widget';
+import { openWidgetItem } from '../../match/open-widget-item';
 import { AntourageService, sectionWidgetId } from '../../match/antourage.service';
 import { HeaderCardComponent } from '../../match/header-card/header-card.component';
 import { InfoSectionComponent } from '../../match/info-section/info-section.component';
@@ -168,10 +168,7 @@ export class ZorvelaPage extends BasePage implements OnInit {
 
   /** Opens the widget item's page in the in-app browser; nothing without a web address. */
   openAntouragePage(widget: AntourageWidget | null | undefined): Promise<void> {
-    return openInAppBrowser(this.bridge, widget?.item?.cta_url, {
-      presentationStyle: 'popover',
-      toolbarColor: '#ffffff',
-    });
+    return openWidgetItem(this.bridge, widget);
   }
 
   /** The header is settled: the blocks below it start, and so does the app's deferred start-up work. */

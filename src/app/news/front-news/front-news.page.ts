@@ -5,11 +5,11 @@ import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
 import { BasePage } from '../../core/base-page/base-page';
-import { openInAppBrowser } from '../../core/openers/open-in-app-browser';
 import { pushPage } from '../../core/navigation/push-page';
 import { SettingsService } from '../../core/settings/settings.service';
 import { AntourageButtonComponent } from '../../match/antourage-button/antourage-button.component';
 import { AntourageWidget } from '../../match/antourage-widget';
+import { openWidgetItem } from '../../match/open-widget-item';
 import { AntourageService, sectionWidgetId } from '../../match/antourage.service';
 import { newsBlockPartsOf } from '../content-blocks';
 import { NewsService } from '../news.service';
@@ -71,9 +71,6 @@ export class FrontNewsPage extends BasePage implements OnInit {
 
   /** Opens the widget item's page in the in-app browser; nothing without a web address. */
   openAntouragePage(widget: AntourageWidget | null | undefined): Promise<void> {
-    return openInAppBrowser(this.bridge, widget?.item?.cta_url, {
-      presentationStyle: 'popover',
-      toolbarColor: '#ffffff',
-    });
+    return openWidgetItem(this.bridge, widget);
   }
 }
