@@ -1,14 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  AlertController,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { distinctUntilChanged, from, map, of, startWith, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -25,6 +17,7 @@ import { VoteItemFeaturedComponent } from './vote-item-featured.component';
 import { VoteItemComponent } from './vote-item.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
 import { PartnerLogoComponent } from '../../core/atoms/partner-logo.component';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const WINNER_NOTE = 'Vinnare presenteras vid slutsignal.';
 /** The result rows under the winner: places 2 to 5. */
@@ -44,12 +37,7 @@ const SHOWN_PLACES = 4;
     PartnerLogoComponent,
     BoxComponent,
     BackButtonComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
+    PAGE_FRAME,
     PageHeaderComponent,
     VoteItemComponent,
     VoteItemFeaturedComponent,

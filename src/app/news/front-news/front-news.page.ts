@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
@@ -15,6 +14,7 @@ import { newsBlockPartsOf } from '../content-blocks';
 import { NewsService } from '../news.service';
 import { BrowserOrientationService } from './browser-orientation.service';
 import { NewsBlocksComponent } from '../news-blocks/news-blocks.component';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How many plain news items the list shows. */
 
@@ -27,17 +27,7 @@ import { NewsBlocksComponent } from '../news-blocks/news-blocks.component';
   templateUrl: './front-news.page.html',
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    NewsBlocksComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
-    AntourageButtonComponent,
-    PageHeaderComponent,
-  ],
+  imports: [NewsBlocksComponent, PAGE_FRAME, AntourageButtonComponent, PageHeaderComponent],
 })
 export class FrontNewsPage extends BasePage implements OnInit {
   private readonly newsService = inject(NewsService);

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
@@ -20,6 +19,7 @@ import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { StatsTableComponent } from '../stats-table/stats-table.component';
 import { TableComponent } from '../table/table.component';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const DEFAULT_TITLE = 'Tabell';
 
@@ -37,12 +37,7 @@ const DEFAULT_TITLE = 'Tabell';
   imports: [
     BoxComponent,
     ButtonComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
+    PAGE_FRAME,
     PageHeaderComponent,
     StatsTableComponent,
     TabComponent,
