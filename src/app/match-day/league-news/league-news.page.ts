@@ -1,15 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonIcon, IonSpinner } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
@@ -39,6 +30,7 @@ import { MatchCardComponent } from '../../match/match-card/match-card.component'
 import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
 import { PartnerLogoComponent } from '../../core/atoms/partner-logo.component';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How many plain news items the list shows. */
 
@@ -61,14 +53,9 @@ function leagueNid(current: CurrentSettings): string | null {
   imports: [
     PartnerLogoComponent,
     NewsBlocksComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
+    PAGE_FRAME,
     IonIcon,
-    IonMenuButton,
     IonSpinner,
-    IonTitle,
-    IonToolbar,
     BoxComponent,
     NewsSlidesComponent,
     PageHeaderComponent,

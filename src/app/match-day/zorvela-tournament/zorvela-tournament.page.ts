@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular';
 import { map, switchMap } from 'rxjs';
 
 import { BoxComponent } from '../../core/atoms/box.component';
@@ -24,6 +24,7 @@ import { NewsService } from '../../news/news.service';
 import { StatsTableComponent } from '../../stats/stats-table/stats-table.component';
 import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How many plain news items the news box shows. */
 
@@ -41,13 +42,8 @@ import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.componen
     NewsBlocksComponent,
     BoxComponent,
     ButtonComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
+    PAGE_FRAME,
     IonSpinner,
-    IonTitle,
-    IonToolbar,
     LivescoreListComponent,
     MatchCardComponent,
     PageHeaderComponent,
