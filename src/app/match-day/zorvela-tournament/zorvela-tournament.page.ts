@@ -24,7 +24,7 @@ import { NewsService } from '../../news/news.service';
 import { StatsTableComponent } from '../../stats/stats-table/stats-table.component';
 import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
-import { PAGE_FRAME } from '../../core/atoms/page-frame';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How many plain news items the news box shows. */
 
@@ -42,7 +42,7 @@ import { PAGE_FRAME } from '../../core/atoms/page-frame';
     NewsBlocksComponent,
     BoxComponent,
     ButtonComponent,
-    PAGE_FRAME,
+    MENU_PAGE_FRAME,
     IonSpinner,
     LivescoreListComponent,
     MatchCardComponent,

@@ -18,7 +18,7 @@ import { MatchService } from '../match.service';
 import { GameGroup } from './game-group';
 import { gameGroups } from './game-groups';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
-import { PAGE_FRAME } from '../../core/atoms/page-frame';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const DEFAULT_TITLE = 'Matcher & Resultat';
 
@@ -36,7 +36,7 @@ const DEFAULT_TITLE = 'Matcher & Resultat';
     AsyncPipe,
     GamesListComponent,
     BackButtonComponent,
-    PAGE_FRAME,
+    MENU_PAGE_FRAME,
     PageHeaderComponent,
     TabComponent,
     TabbedComponent,

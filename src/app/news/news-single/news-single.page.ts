@@ -35,7 +35,7 @@ import { sanitizeNewsBody } from '../sanitize-news-body';
 import { teamLogoUrls } from '../team-logo-urls';
 import { NewsSlideshowComponent } from './news-slideshow.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
-import { PAGE_FRAME } from '../../core/atoms/page-frame';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How long the slideshow's bar stays after it shows. */
 export const HEADER_HIDE_DELAY_MS = 5000;
@@ -57,7 +57,7 @@ const PAGE_VIEW_TITLE_LENGTH = 30;
     AdAreaComponent,
     BackButtonComponent,
     IonButton,
-    PAGE_FRAME,
+    MENU_PAGE_FRAME,
     IonIcon,
     NewsImageComponent,
     NewsSlideshowComponent,

@@ -11,7 +11,7 @@ import { NewsCardComponent } from '../news-card/news-card.component';
 import { NewsItem } from '../news-item';
 import { NewsService } from '../news.service';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
-import { PAGE_FRAME } from '../../core/atoms/page-frame';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /**
  * The news archive: all news of the current section, newest first, as one list of cards. It
@@ -40,7 +40,7 @@ import { PAGE_FRAME } from '../../core/atoms/page-frame';
   `,
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BackButtonComponent, PAGE_FRAME, BoxComponent, NewsCardComponent],
+  imports: [BackButtonComponent, MENU_PAGE_FRAME, BoxComponent, NewsCardComponent],
 })
 export class NewsPage extends BasePage implements OnInit {
   private readonly newsService = inject(NewsService);

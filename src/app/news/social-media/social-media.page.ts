@@ -9,7 +9,7 @@ import { FacebookFeedComponent } from './facebook-feed.component';
 import { feedTabs } from './feed-tabs';
 import { TwitterFeedComponent } from './twitter-feed.component';
 import { YoutubeFeedComponent } from './youtube-feed.component';
-import { PAGE_FRAME } from '../../core/atoms/page-frame';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /**
  * The section's social media: one tab per network it has a feed for. Every feed is fetched as
@@ -51,7 +51,7 @@ import { PAGE_FRAME } from '../../core/atoms/page-frame';
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    PAGE_FRAME,
+    MENU_PAGE_FRAME,
     FacebookFeedComponent,
     PageHeaderComponent,
     TabComponent,

@@ -6,7 +6,7 @@ import { VideoItem } from '../news-item';
 import { NewsService } from '../news.service';
 import { VideoSectionComponent } from '../video-section/video-section.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
-import { PAGE_FRAME } from '../../core/atoms/page-frame';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** The video archive: all of the section's videos in one video block, without the way to itself. */
 @Component({
@@ -27,7 +27,7 @@ import { PAGE_FRAME } from '../../core/atoms/page-frame';
   `,
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BackButtonComponent, PAGE_FRAME, VideoSectionComponent],
+  imports: [BackButtonComponent, MENU_PAGE_FRAME, VideoSectionComponent],
 })
 export class VideosPage extends BasePage {
   private readonly newsService = inject(NewsService);

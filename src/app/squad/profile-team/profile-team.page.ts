@@ -12,7 +12,7 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { PlayerCardComponent } from '../player-card/player-card.component';
 import { isCaptain } from '../player-pictures';
 import { groupPlayersByPosition } from '../position-groups';
-import { PAGE_FRAME } from '../../core/atoms/page-frame';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const pictureUrl = (picture: unknown): string | null => {
   const url = (picture as Picture | null | undefined)?.url;
@@ -29,7 +29,7 @@ const pictureUrl = (picture: unknown): string | null => {
   templateUrl: './profile-team.page.html',
   styleUrls: ['../position-groups.scss', './profile-team.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BoxComponent, PAGE_FRAME, PageHeaderComponent, PlayerCardComponent, UpperCasePipe],
+  imports: [BoxComponent, MENU_PAGE_FRAME, PageHeaderComponent, PlayerCardComponent, UpperCasePipe],
 })
 export class ProfileTeamPage extends BasePage {
   private readonly settingsService = inject(SettingsService);

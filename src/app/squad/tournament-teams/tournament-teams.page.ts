@@ -9,7 +9,7 @@ import { TeamDocument } from '../../core/records/team';
 import { SettingsService } from '../../core/settings/settings.service';
 import { selectTournamentTeams } from '../../core/settings/tournament-selectors';
 import { TournamentTeamComponent } from '../tournament-team/tournament-team.component';
-import { PAGE_FRAME } from '../../core/atoms/page-frame';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** The menu page of the tournament's teams: one box of team tiles per team group; a tile opens its team. */
 @Component({
@@ -61,7 +61,7 @@ import { PAGE_FRAME } from '../../core/atoms/page-frame';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BoxComponent, PAGE_FRAME, TournamentTeamComponent],
+  imports: [BoxComponent, MENU_PAGE_FRAME, TournamentTeamComponent],
 })
 export class TournamentTeamsPage {
   private readonly navCtrl = inject(NavStackService);

@@ -19,7 +19,7 @@ import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { StatsTableComponent } from '../stats-table/stats-table.component';
 import { TableComponent } from '../table/table.component';
-import { PAGE_FRAME } from '../../core/atoms/page-frame';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const DEFAULT_TITLE = 'Tabell';
 
@@ -37,7 +37,7 @@ const DEFAULT_TITLE = 'Tabell';
   imports: [
     BoxComponent,
     ButtonComponent,
-    PAGE_FRAME,
+    MENU_PAGE_FRAME,
     PageHeaderComponent,
     StatsTableComponent,
     TabComponent,
