@@ -121,7 +121,10 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // the partner logo button names itself from its partner and draws its logo
+      '@angular-eslint/template/elements-content': ['error', { allowList: ['zorvelaPartnerLogo'] }],
+    },
   },
   {
     files: ['standin/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.mjs', 'playwright.config.ts'],

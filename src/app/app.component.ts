@@ -27,7 +27,7 @@ import { InternalLinksService } from './core/links/internal-links.service';
 import { MenuEntry } from './core/menu/menu-entry';
 import { MenuNavigationService, SIDE_MENU_ID } from './core/menu/menu-navigation.service';
 import { SliderComponent } from './core/menu/slider/slider.component';
-import { canOpenAddress } from './core/openers/can-open-address';
+import { openInSystemBrowser } from './core/openers/open-in-system-browser';
 import { focusPageTitle } from './core/navigation/focus-page-title';
 import { NavElement, NavStackService } from './core/navigation/nav-stack.service';
 import { NativeBridge } from './core/platform/native-bridge';
@@ -137,9 +137,7 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   protected openSponsor(link: string | null): void {
     void this.menu.close(SIDE_MENU_ID);
-    if (canOpenAddress(link)) {
-      void this.bridge.openSystemBrowser(link);
-    }
+    void openInSystemBrowser(this.bridge, link);
   }
 
   protected didSwipeMenu(group: SettingsGroup): void {

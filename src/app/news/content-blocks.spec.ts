@@ -1,4 +1,4 @@
-import { featuredOf, featuredScrollableOf, newestFirst, plainOf } from './content-blocks';
+import { featuredOf, featuredScrollableOf, newestFirst, newsBlockPartsOf, plainOf } from './content-blocks';
 import { NewsItem } from './news-item';
 
 const item = (nid: string, created: string, flags: Record<string, unknown> = {}) => ({ nid, created, ...flags });
@@ -97,5 +97,15 @@ describe('the news blocks of a news list', () => {
 
   it.each([undefined, null, []])('no news (%s) gives empty blocks', (items) => {
     expect([featuredScrollableOf(items), featuredOf(items), plainOf(items, 5)]).toEqual([[], [], []]);
+    expect(newsBlockPartsOf(items)).toEqual({ slides: [], featured: [], news: [] });
+  });
+
+  it("the news block's parts are the slides, the featured cards and the five newest plain items", () => {
+    const parts = newsBlockPartsOf(list);
+    expect([nids(parts.slides), nids(parts.featured), nids(parts.news)]).toEqual([
+      ['s1', 'both'],
+      ['both', 'f1'],
+      ['p2', 'p4', 'p5', 'p7', 'p3'],
+    ]);
   });
 });

@@ -41,3 +41,24 @@ export function plainOf<T extends BlockRecord>(records: readonly T[] | null | un
 export function nullWhenEmpty<T>(records: T[]): T[] | null {
   return records.length > 0 ? records : null;
 }
+
+/** How many plain news the news block lists. */
+export const LISTED_NEWS = 5;
+
+/** The news block's parts of one list of news. */
+export interface NewsBlockParts<T> {
+  /** The featured slides. */
+  slides: T[];
+  /** The featured cards. */
+  featured: T[];
+  /** The latest plain news, at most `LISTED_NEWS`. */
+  news: T[];
+}
+
+export function newsBlockPartsOf<T extends BlockRecord>(records: readonly T[] | null | undefined): NewsBlockParts<T> {
+  return {
+    slides: featuredScrollableOf(records),
+    featured: featuredOf(records),
+    news: plainOf(records, LISTED_NEWS),
+  };
+}

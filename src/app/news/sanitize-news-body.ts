@@ -1,6 +1,5 @@
-import DOMPurify, { Config } from 'dompurify';
-
 import { addressWith } from './address-with';
+import { sanitizeMarkup } from './sanitize-markup';
 
 /** The markup a news text needs. Anything else (script, style, base, meta, form, object, svg, ...) goes. */
 const NEWS_TAGS = [
@@ -67,12 +66,7 @@ const NEWS_ATTRIBUTES = [
   'width',
 ];
 
-const NEWS_BODY: Config & { RETURN_DOM_FRAGMENT: true } = {
-  ALLOWED_TAGS: NEWS_TAGS,
-  ALLOWED_ATTR: NEWS_ATTRIBUTES,
-  ALLOW_DATA_ATTR: false,
-  RETURN_DOM_FRAGMENT: true,
-};
+const NEWS_BODY = { tags: NEWS_TAGS, attributes: NEWS_ATTRIBUTES };
 
 /** What an embedded player needs; no camera, microphone or position. */
 const FRAME_PERMISSIONS = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
@@ -116,13 +110,10 @@ function levelHeadings(fragment: DocumentFragment): void {
  * marked as trusted HTML.
  */
 export function sanitizeNewsBody(body: unknown): string {
-  if (typeof body !== 'string' || body === '') {
-    return '';
-  }
-  const fragment = DOMPurify.sanitize(body, NEWS_BODY);
-  if (!fragment) {
-    return '';
-  }
+  return typeof body === 'string' ? sanitizeMarkup(body, NEWS_BODY, mendNewsBody) : '';
+}
+
+function mendNewsBody(fragment: DocumentFragment): void {
   for (const link of Array.from(fragment.querySelectorAll('a'))) {
     keepAddress(link, 'href', ['http:', 'https:']);
     link.setAttribute('target', '_blank');
@@ -144,7 +135,4 @@ export function sanitizeNewsBody(body: unknown): string {
     }
   }
   levelHeadings(fragment);
-  const holder = document.createElement('div');
-  holder.append(fragment);
-  return holder.innerHTML;
 }

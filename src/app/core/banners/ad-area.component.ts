@@ -5,6 +5,7 @@ import { switchMap } from 'rxjs';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { buildSettings } from '../config/build-settings';
 import { canOpenAddress } from '../openers/can-open-address';
+import { openInSystemBrowser } from '../openers/open-in-system-browser';
 import { bannerLinkTarget } from '../links/banner-link';
 import { EventBusService } from '../platform/event-bus.service';
 import { NativeBridge } from '../platform/native-bridge';
@@ -100,7 +101,7 @@ export class AdAreaComponent {
       this.events.publish('openInternalLink', target.section, target.page);
     } else {
       this.analytics.trackEvent('bannerClick', 'external', banner.title ?? '');
-      this.bridge.openSystemBrowser(target.url).catch((error: unknown) => console.error(error));
+      void openInSystemBrowser(this.bridge, target.url);
     }
   }
 }

@@ -13,6 +13,7 @@ import { IonContent } from '@ionic/angular';
 import { buildSettings } from '../config/build-settings';
 import { bannerLinkTarget } from '../links/banner-link';
 import { EventBusService } from '../platform/event-bus.service';
+import { openInSystemBrowser } from '../openers/open-in-system-browser';
 import { NativeBridge } from '../platform/native-bridge';
 import { Banner } from './banner';
 import { closeButtonPlace } from './close-button-place';
@@ -86,7 +87,7 @@ export class BannerAdPage {
     if (target?.internal) {
       this.events.publish('openInternalLink', target.section, target.page);
     } else if (target) {
-      this.bridge.openSystemBrowser(target.url).catch((error: unknown) => console.error(error));
+      void openInSystemBrowser(this.bridge, target.url);
     }
     this.close();
   }

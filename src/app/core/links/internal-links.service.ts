@@ -5,6 +5,7 @@ import { AnalyticsService } from '../analytics/analytics.service';
 import { AppConfigService } from '../config/app-config.service';
 import { MenuNavigationService } from '../menu/menu-navigation.service';
 import { NavStackService } from '../navigation/nav-stack.service';
+import { pushPage } from '../navigation/push-page';
 import { NativeBridge } from '../platform/native-bridge';
 import { isPlainRecord } from '../guards';
 import { SettingsService } from '../settings/settings.service';
@@ -49,7 +50,7 @@ export class InternalLinksService {
         // publishes at once, so the menu below is already the target section's
         void this.settingsService.changeSection([group.gid, sectionNid]);
         if (pageId === 'news') {
-          this.navCtrl.push('news-single', args ?? {}).catch((error: unknown) => console.error(error));
+          void pushPage(this.navCtrl, 'news-single', args ?? {});
           return;
         }
         const entry = this.menuNavigation.pages().find((candidate) => candidate.id === pageId);

@@ -1,7 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { canOpenAddress } from '../openers/can-open-address';
+import { openInSystemBrowser } from '../openers/open-in-system-browser';
+import { openInAppBrowser } from '../openers/open-in-app-browser';
 import { NavStackService } from '../navigation/nav-stack.service';
 import { PageName } from '../navigation/page-name';
 import { NativeBridge } from '../platform/native-bridge';
@@ -76,16 +77,11 @@ export class MenuNavigationService {
       return;
     }
     if (entry.id === 'csr') {
-      const url = section?.csr_link?.url;
-      if (canOpenAddress(url)) {
-        void this.bridge.openSystemBrowser(url);
-      }
+      void openInSystemBrowser(this.bridge, section?.csr_link?.url);
       return;
     }
     if (entry.url !== undefined) {
-      if (canOpenAddress(entry.url)) {
-        void this.bridge.openInAppBrowser({ url: entry.url });
-      }
+      void openInAppBrowser(this.bridge, entry.url);
       return;
     }
     if (entry.id === 'livescore-link') {

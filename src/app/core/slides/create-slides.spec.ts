@@ -16,6 +16,7 @@ import { SlidesView } from './slides-view';
 class SliderHost {
   readonly drawn = signal(true);
   readonly start = signal(2);
+  readonly cards = signal(['a', 'b']);
   readonly changes: number[] = [];
   private readonly container = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');
@@ -24,6 +25,7 @@ class SliderHost {
     pager: this.pager,
     initialSlide: this.start,
     onSlideChange: (index) => this.changes.push(index),
+    cards: this.cards,
   });
 }
 
@@ -92,6 +94,20 @@ describe('createSlides', () => {
 
     views[0]?.report(1);
     expect(fixture.componentInstance.changes).toEqual([1]);
+  });
+
+  it('lets the running view read its slides again whenever the cards change', async () => {
+    const fixture = TestBed.createComponent(SliderHost);
+    const host = fixture.componentInstance;
+    host.slides.load();
+    await loaded();
+    await fixture.whenStable();
+    const before = views[0]?.log.filter((entry) => entry === 'update').length ?? 0;
+
+    host.cards.set(['a', 'b', 'c']);
+    await fixture.whenStable();
+    await Promise.resolve();
+    expect(views[0]?.log.filter((entry) => entry === 'update').length).toBe(before + 1);
   });
 
   it('starts a new view when the slides are drawn again after a stop, and ends it with the slider', async () => {

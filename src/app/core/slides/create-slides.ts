@@ -1,4 +1,14 @@
-import { DestroyRef, ElementRef, Signal, afterRenderEffect, computed, inject, signal, untracked } from '@angular/core';
+import {
+  DestroyRef,
+  ElementRef,
+  Signal,
+  afterRenderEffect,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 
 import { SLIDES_LOADER, SlidesModule } from './slides-loader';
 import type { SlidesView } from './slides-view';
@@ -13,6 +23,8 @@ export interface SlidesOptions {
   onSlideChange?: (activeIndex: number) => void;
   /** Slides in one view, read when the view starts; one without it. */
   slidesPerView?: () => number;
+  /** The slider's cards: whenever they change, the running view reads its slides again. */
+  cards?: () => unknown;
 }
 
 /** The slides of one slider. */
@@ -63,6 +75,13 @@ export function createSlides(options: SlidesOptions): Slides {
     destroyed = true;
     stop();
   });
+  const cards = options.cards;
+  if (cards) {
+    effect(() => {
+      cards();
+      untracked(() => queueMicrotask(() => view?.update()));
+    });
+  }
 
   return {
     loaded: computed(() => library() !== null),

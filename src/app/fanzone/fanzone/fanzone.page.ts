@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
@@ -16,6 +15,7 @@ import { FanzoneTile, fanzoneTiles } from '../fanzone-tiles';
 import { momentFrameAddress } from '../moment-frame-address';
 import { MomentActivation } from '../moments';
 import { MomentsService } from '../moments.service';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /**
  * The fan zone: the section's support light, vote and custom actions, and the moments running at
@@ -26,16 +26,7 @@ import { MomentsService } from '../moments.service';
   templateUrl: './fanzone.page.html',
   styleUrl: './fanzone.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    FanzoneItemComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
-    PageHeaderComponent,
-  ],
+  imports: [FanzoneItemComponent, MENU_PAGE_FRAME, PageHeaderComponent],
 })
 export class FanzonePage extends BasePage implements OnInit {
   private readonly settingsService = inject(SettingsService);

@@ -17,6 +17,7 @@ import { EMPTY, startWith } from 'rxjs';
 import { endOnFailure } from '../../core/content/end-on-failure';
 import { isPlainRecord } from '../../core/guards';
 import { canOpenAddress } from '../../core/openers/can-open-address';
+import { openTappedLink } from '../../core/openers/open-tapped-link';
 import { NativeBridge } from '../../core/platform/native-bridge';
 import { PartnerDocument } from '../../core/records/partner';
 import { isNonEmptyText, isSet } from '../../core/guards';
@@ -89,17 +90,6 @@ export class PartnersSinglePage implements OnInit {
 
   /** A link of the page (the link line or one in the text) opens outside the app, never in the app's own view. */
   protected onContentClick(event: MouseEvent): void {
-    const target = event.target;
-    const anchor = target instanceof Element ? target.closest('a') : null;
-    if (!anchor) {
-      return;
-    }
-    event.preventDefault();
-    const address = anchor.getAttribute('href');
-    if (canOpenAddress(address)) {
-      this.bridge.openSystemBrowser(address.trim()).catch((error: unknown) => {
-        console.error('Could not open the link', error);
-      });
-    }
+    openTappedLink(event, this.bridge);
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 
@@ -11,6 +11,8 @@ import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { ListPartnerGroup, PartnerBlock } from '../partner-group';
 import { SponsorService } from '../sponsor.service';
+import { PartnerLogoComponent } from '../../core/atoms/partner-logo.component';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /**
  * The menu page of the club's partners: the current section's partner groups as logo cards, tab
@@ -21,18 +23,7 @@ import { SponsorService } from '../sponsor.service';
   templateUrl: './partners.page.html',
   styleUrl: './partners.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BoxComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
-    TabComponent,
-    TabbedComponent,
-  ],
+  imports: [PartnerLogoComponent, BoxComponent, MENU_PAGE_FRAME, IonIcon, TabComponent, TabbedComponent],
 })
 export class PartnersPage extends BasePage {
   private readonly sponsorService = inject(SponsorService);

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
@@ -11,6 +10,7 @@ import { FIRST_TEMPO, TEMPOS, Tempo } from './tempo';
 import { TifoModalPage } from './tifo-modal.page';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
 import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** The support light's start page: the fan picks a tempo and starts the full-screen light. */
 @Component({
@@ -18,18 +18,7 @@ import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
   templateUrl: './tifo.page.html',
   styleUrl: './tifo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BoxComponent,
-    BackButtonComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
-    PageHeaderComponent,
-    SvgComponent,
-  ],
+  imports: [BoxComponent, BackButtonComponent, MENU_PAGE_FRAME, PageHeaderComponent, SvgComponent],
 })
 export class TifoPage {
   private readonly settingsService = inject(SettingsService);

@@ -1,14 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  AlertController,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { distinctUntilChanged, from, map, of, startWith, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -24,6 +16,8 @@ import { VoteOutcome, VoteService } from '../vote.service';
 import { VoteItemFeaturedComponent } from './vote-item-featured.component';
 import { VoteItemComponent } from './vote-item.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
+import { PartnerLogoComponent } from '../../core/atoms/partner-logo.component';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const WINNER_NOTE = 'Vinnare presenteras vid slutsignal.';
 /** The result rows under the winner: places 2 to 5. */
@@ -40,14 +34,10 @@ const SHOWN_PLACES = 4;
   styleUrl: './vote.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PartnerLogoComponent,
     BoxComponent,
     BackButtonComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
+    MENU_PAGE_FRAME,
     PageHeaderComponent,
     VoteItemComponent,
     VoteItemFeaturedComponent,

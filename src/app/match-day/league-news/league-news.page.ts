@@ -1,15 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonIcon, IonSpinner } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
@@ -28,21 +19,20 @@ import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { Match } from '../../match/match';
 import { MatchService } from '../../match/match.service';
-import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
-import { VideoItem } from '../../news/news-item';
+import { newsBlockPartsOf } from '../../news/content-blocks';
 import { NewsSlidesComponent } from '../../news/news-slides/news-slides.component';
 import { NewsService } from '../../news/news.service';
 import { followLeague } from './follow-league';
-import { todaysMatches } from '../../core/records/kick-off';
 import { stripMatches } from './league-strip';
 import { LeagueStatsComponent } from '../../stats/league-stats/league-stats.component';
-import { LivescoreSummaryComponent } from '../../match/livescore-summary/livescore-summary.component';
+import { LivescoreListComponent } from '../../match/livescore-list/livescore-list.component';
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
 import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
+import { PartnerLogoComponent } from '../../core/atoms/partner-logo.component';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How many plain news items the list shows. */
-const LISTED_NEWS = 5;
 
 function leagueNid(current: CurrentSettings): string | null {
   const nid = current.currentSection?.league?.nid;
@@ -61,15 +51,11 @@ function leagueNid(current: CurrentSettings): string | null {
   styleUrls: ['../../news/news-pages.scss', './league-news.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PartnerLogoComponent,
     NewsBlocksComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
+    MENU_PAGE_FRAME,
     IonIcon,
-    IonMenuButton,
     IonSpinner,
-    IonTitle,
-    IonToolbar,
     BoxComponent,
     NewsSlidesComponent,
     PageHeaderComponent,
@@ -77,7 +63,7 @@ function leagueNid(current: CurrentSettings): string | null {
     TabComponent,
     TabbedComponent,
     MatchCardComponent,
-    LivescoreSummaryComponent,
+    LivescoreListComponent,
     LeagueStatsComponent,
     TournamentTeamComponent,
   ],
@@ -116,12 +102,6 @@ export class LeagueNewsPage extends BasePage implements OnInit {
     { initialValue: null },
   );
 
-  /** The strip's matches of today; null while the strip has none. */
-  readonly livescoreMatches = computed(() => {
-    const matches = this.matches();
-    return matches ? todaysMatches(matches) : null;
-  });
-
   /** The news of the league's clubs, in the answer's order; null without a league. */
   readonly clubNews = toSignal(
     this.settingsService.settings$.pipe(
@@ -134,9 +114,9 @@ export class LeagueNewsPage extends BasePage implements OnInit {
   protected readonly headerImage = computed(() => this.settings()?.currentSection?.zorvela_header_image?.url ?? null);
   protected readonly partner = computed(() => this.settings()?.livescoreCenterPartner ?? null);
 
-  readonly getFeaturedScrollableNews = computed(() => featuredScrollableOf(this.newsService.leagueNews()));
-  readonly getFeaturedNews = computed(() => featuredOf(this.newsService.leagueNews()));
-  readonly getNews = computed(() => plainOf(this.newsService.leagueNews(), LISTED_NEWS));
+  /** The news block's parts of the section's news, and its videos (none until the first answer). */
+  protected readonly newsBlocks = computed(() => newsBlockPartsOf(this.newsService.leagueNews()));
+  protected readonly videos = this.newsService.teamVideo;
 
   constructor() {
     super();
@@ -145,10 +125,6 @@ export class LeagueNewsPage extends BasePage implements OnInit {
 
   ngOnInit(): void {
     this.analytics.trackPage('LeagueNews');
-  }
-
-  getVideo(): VideoItem[] | undefined {
-    return this.newsService.teamVideo();
   }
 
   /** The news archive. */

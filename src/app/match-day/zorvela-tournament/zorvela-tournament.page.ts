@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular';
 import { map, switchMap } from 'rxjs';
 
 import { BoxComponent } from '../../core/atoms/box.component';
@@ -16,19 +16,17 @@ import { TournamentGroup } from '../../core/settings/tournament';
 import { selectTournamentRounds, selectTournamentTeams } from '../../core/settings/tournament-selectors';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
-import { LivescoreSummaryComponent } from '../../match/livescore-summary/livescore-summary.component';
+import { LivescoreListComponent } from '../../match/livescore-list/livescore-list.component';
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
 import { MatchService } from '../../match/match.service';
-import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
-import { VideoItem } from '../../news/news-item';
+import { newsBlockPartsOf } from '../../news/content-blocks';
 import { NewsService } from '../../news/news.service';
 import { StatsTableComponent } from '../../stats/stats-table/stats-table.component';
 import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
-import { todaysMatches } from '../../core/records/kick-off';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How many plain news items the news box shows. */
-const LISTED_NEWS = 5;
 
 /**
  * The match-day page of a section in tournament mode: news with the tournament's schedule, the
@@ -44,14 +42,9 @@ const LISTED_NEWS = 5;
     NewsBlocksComponent,
     BoxComponent,
     ButtonComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
+    MENU_PAGE_FRAME,
     IonSpinner,
-    IonTitle,
-    IonToolbar,
-    LivescoreSummaryComponent,
+    LivescoreListComponent,
     MatchCardComponent,
     PageHeaderComponent,
     ScrollToTodayDirective,
@@ -84,22 +77,13 @@ export class ZorvelaTournamentPage extends BasePage {
     ),
     { initialValue: null },
   );
-  /** Today's matches, earliest first; null before the first list. */
-  readonly livescoreGames = computed(() => {
-    const games = this.games();
-    return games ? todaysMatches(games) : null;
-  });
 
   protected readonly headerImage = computed(() => this.settings()?.currentSection?.zorvela_header_image?.url ?? null);
   protected readonly hideTourCards = computed(() => isSet(this.settings()?.currentSection?.['hide_tour_cards']));
 
-  readonly getFeaturedScrollableNews = computed(() => featuredScrollableOf(this.newsService.leagueNews()));
-  readonly getFeaturedNews = computed(() => featuredOf(this.newsService.leagueNews()));
-  readonly getNews = computed(() => plainOf(this.newsService.leagueNews(), LISTED_NEWS));
-
-  getVideo(): VideoItem[] | undefined {
-    return this.newsService.teamVideo();
-  }
+  /** The news block's parts of the section's news, and its videos (none until the first answer). */
+  protected readonly newsBlocks = computed(() => newsBlockPartsOf(this.newsService.leagueNews()));
+  protected readonly videos = this.newsService.teamVideo;
 
   /** The news archive. */
   openNewsPage(): Promise<void> {

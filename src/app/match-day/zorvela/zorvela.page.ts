@@ -25,15 +25,14 @@ import { BoxComponent } from '../../core/atoms/box.component';
 import { AdAreaComponent } from '../../core/banners/ad-area.component';
 import { BasePage } from '../../core/base-page/base-page';
 import { endOnFailure } from '../../core/content/end-on-failure';
-import { canOpenAddress } from '../../core/openers/can-open-address';
+import { pushPage } from '../../core/navigation/push-page';
 import { isSet } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { afterShownPaint } from '../../core/startup/after-shown-paint';
 import { STARTUP_FALLBACK_MS, StartupGateService } from '../../core/startup/startup-gate.service';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
-import { featuredOf, featuredScrollableOf, plainOf } from '../../news/content-blocks';
-import { NewsItem, VideoItem } from '../../news/news-item';
+import { newsBlockPartsOf } from '../../news/content-blocks';
 import { NewsService } from '../../news/news.service';
 import { StatsCompareTeamPlayersComponent } from '../../stats/stats-compare-team-players/stats-compare-team-players.component';
 import { StatsCompareTeamsComponent } from '../../stats/stats-compare-teams/stats-compare-teams.component';
@@ -41,6 +40,7 @@ import { StatsGameLineupComponent } from '../../stats/stats-game-lineup/stats-ga
 import { TableComponent } from '../../stats/table/table.component';
 import { AntourageButtonComponent } from '../../match/antourage-button/antourage-button.component';
 import { AntourageWidget } from '../../match/antourage-widget';
+import { openWidgetItem } from '../../match/open-widget-item';
 import { AntourageService, sectionWidgetId } from '../../match/antourage.service';
 import { HeaderCardComponent } from '../../match/header-card/header-card.component';
 import { InfoSectionComponent } from '../../match/info-section/info-section.component';
@@ -52,7 +52,6 @@ import { shownBroadcasts, ticketBoxLink } from './match-day-links';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
 
 /** How many plain news items the news list shows. */
-const LISTED_NEWS = 5;
 
 /**
  * The default page: the section team's latest, live and next match as header cards, and for the
@@ -181,42 +180,20 @@ export class ZorvelaPage extends BasePage implements OnInit {
   // the news lists are drawn once the header is settled: their answers often come before the
   // first card, and drawing them then would hold back the card's frame
 
-  getFeaturedScrollableNews(): NewsItem[] {
-    return this.headerReady() ? featuredScrollableOf(this.newsService.leagueNews()) : [];
-  }
-
-  getFeaturedNews(): NewsItem[] {
-    return this.headerReady() ? featuredOf(this.newsService.leagueNews()) : [];
-  }
-
-  getNews(): NewsItem[] {
-    return this.headerReady() ? plainOf(this.newsService.leagueNews(), LISTED_NEWS) : [];
-  }
-
-  getVideo(): VideoItem[] | undefined {
-    return this.headerReady() ? this.newsService.teamVideo() : undefined;
-  }
+  /** The news block's parts of the section's news, and its videos (none until the first answer). */
+  protected readonly newsBlocks = computed(() =>
+    newsBlockPartsOf(this.headerReady() ? this.newsService.leagueNews() : undefined),
+  );
+  protected readonly videos = computed(() => (this.headerReady() ? this.newsService.teamVideo() : undefined));
 
   /** The news archive. */
-  async openNewsPage(): Promise<void> {
-    try {
-      await this.navCtrl.push('page-news');
-    } catch (error) {
-      console.error('Could not open page-news', error);
-    }
+  openNewsPage(): Promise<void> {
+    return pushPage(this.navCtrl, 'page-news');
   }
 
   /** Opens the widget item's page in the in-app browser; nothing without a web address. */
-  async openAntouragePage(widget: AntourageWidget | null | undefined): Promise<void> {
-    const url = widget?.item?.cta_url;
-    if (!canOpenAddress(url)) {
-      return;
-    }
-    try {
-      await this.bridge.openInAppBrowser({ url: url.trim(), presentationStyle: 'popover', toolbarColor: '#ffffff' });
-    } catch (error) {
-      console.error('Could not open the in-app browser', error);
-    }
+  openAntouragePage(widget: AntourageWidget | null | undefined): Promise<void> {
+    return openWidgetItem(this.bridge, widget);
   }
 
   /** Settles the header after the paint of the first frame that shows the page with its card. */

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { BoxComponent } from '../../core/atoms/box.component';
 import { BasePage } from '../../core/base-page/base-page';
@@ -7,6 +6,7 @@ import { isPlainRecord } from '../../core/guards';
 import { isNonEmptyText } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { LivescoreListComponent } from '../livescore-list/livescore-list.component';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const DEFAULT_PARTNER_LABEL = 'Presenteras av:';
 
@@ -16,16 +16,7 @@ const DEFAULT_PARTNER_LABEL = 'Presenteras av:';
   templateUrl: './livescore-center.page.html',
   styleUrl: './livescore-center.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BoxComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
-    LivescoreListComponent,
-  ],
+  imports: [BoxComponent, MENU_PAGE_FRAME, LivescoreListComponent],
 })
 export class LivescoreCenterPage extends BasePage {
   private readonly settingsService = inject(SettingsService);

@@ -151,6 +151,36 @@ describe('LivescoreListComponent', () => {
     expect(navCtrl.calls).toEqual([['push', 'page-livescore', { match: matches[1] }]]);
   });
 
+  describe("a page's own matches", () => {
+    const projected = () => element().querySelector('.no-matches')?.textContent?.trim() ?? null;
+
+    it.each([
+      ['while they load, nothing and no request', null, [], null],
+      [
+        "today's, by start, as compact rows",
+        [at('19', 14, 19), at('13', 14, 13), at('t', 15, 13)],
+        ['H13', 'H19'],
+        null,
+      ],
+      ["none today: the page's own empty line", [at('t', 15, 13)], [], 'Inga matcher spelas idag.'],
+    ])('%s', (_, matches, shown, emptyLine) => {
+      fixture.destroy();
+      fixture = TestBed.createComponent(LivescoreListComponent);
+      fixture.componentRef.setInput('matches', matches);
+      fixture.componentRef.setInput('compact', true);
+      fixture.detectChanges();
+      publish({ league: { nid: '601' } });
+      expect(requests).toHaveLength(0);
+      expect(rows()).toEqual(shown);
+      expect(
+        [...element().querySelectorAll('button.livescore-row')].map((row) => row.getAttribute('data-nid')),
+      ).toEqual(shown.map((home) => home.slice(1)));
+      // no empty line of the page here: the list's own box stands in
+      expect(projected()).toBeNull();
+      expect(empty()).toBe(emptyLine);
+    });
+  });
+
   it('ends its subscription to the settings when it is destroyed', () => {
     publish({ league: { nid: '601' } });
     fixture.destroy();

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { Match } from '../match';
 import { LivescoreComponent } from './livescore.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
 import { FocusableScrollDirective } from '../../core/directives/focusable-scroll.directive';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** One match's livescore on its own screen; the feed's poll lives as long as the page. */
 @Component({
@@ -13,16 +13,7 @@ import { FocusableScrollDirective } from '../../core/directives/focusable-scroll
   templateUrl: './livescore.page.html',
   styleUrl: './livescore.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BackButtonComponent,
-    FocusableScrollDirective,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    LivescoreComponent,
-  ],
+  imports: [BackButtonComponent, FocusableScrollDirective, PAGE_FRAME, LivescoreComponent],
 })
 export class LivescorePage {
   private readonly analytics = inject(AnalyticsService);

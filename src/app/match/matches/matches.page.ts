@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { EMPTY, Observable, map, of, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -19,6 +18,7 @@ import { MatchService } from '../match.service';
 import { GameGroup } from './game-group';
 import { gameGroups } from './game-groups';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const DEFAULT_TITLE = 'Matcher & Resultat';
 
@@ -36,12 +36,7 @@ const DEFAULT_TITLE = 'Matcher & Resultat';
     AsyncPipe,
     GamesListComponent,
     BackButtonComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
+    MENU_PAGE_FRAME,
     PageHeaderComponent,
     TabComponent,
     TabbedComponent,

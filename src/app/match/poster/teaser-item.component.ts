@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input } from '@angular/core';
 
-import { canOpenAddress } from '../../core/openers/can-open-address';
+import { openInSystemBrowser } from '../../core/openers/open-in-system-browser';
 import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { NativeBridge } from '../../core/platform/native-bridge';
@@ -44,9 +44,6 @@ export class TeaserItemComponent {
       void pushPage(this.navCtrl, 'page-partners-single', { partner });
       return;
     }
-    const url = partner.link?.url;
-    if (partner.link !== null && canOpenAddress(url)) {
-      this.bridge.openSystemBrowser(url).catch((error: unknown) => console.error(error));
-    }
+    void openInSystemBrowser(this.bridge, partner.link?.url);
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { EMPTY, switchMap } from 'rxjs';
 
 import { BoxComponent } from '../../core/atoms/box.component';
@@ -17,9 +16,10 @@ import { NewsCardComponent } from '../news-card/news-card.component';
 import { NewsItem, VideoItem } from '../news-item';
 import { NewsPageService } from '../news-page.service';
 import { NewsSlidesComponent } from '../news-slides/news-slides.component';
-import { openInSystemBrowser } from '../outside-link';
+import { openInSystemBrowser } from '../../core/openers/open-in-system-browser';
 import { VideoSectionComponent } from '../video-section/video-section.component';
 import { AdAreaComponent } from '../../core/banners/ad-area.component';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How many plain news items the page lists. */
 const LISTED_NEWS = 5;
@@ -40,12 +40,7 @@ function recordsOf<T>(value: unknown): T[] | null {
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
+    MENU_PAGE_FRAME,
     BoxComponent,
     NewsCardComponent,
     NewsSlidesComponent,

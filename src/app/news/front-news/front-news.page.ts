@@ -1,24 +1,22 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
 import { BasePage } from '../../core/base-page/base-page';
-import { canOpenAddress } from '../../core/openers/can-open-address';
 import { pushPage } from '../../core/navigation/push-page';
 import { SettingsService } from '../../core/settings/settings.service';
 import { AntourageButtonComponent } from '../../match/antourage-button/antourage-button.component';
 import { AntourageWidget } from '../../match/antourage-widget';
+import { openWidgetItem } from '../../match/open-widget-item';
 import { AntourageService, sectionWidgetId } from '../../match/antourage.service';
-import { featuredOf, featuredScrollableOf, plainOf } from '../content-blocks';
-import { VideoItem } from '../news-item';
+import { newsBlockPartsOf } from '../content-blocks';
 import { NewsService } from '../news.service';
 import { BrowserOrientationService } from './browser-orientation.service';
 import { NewsBlocksComponent } from '../news-blocks/news-blocks.component';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How many plain news items the list shows. */
-const LISTED_NEWS = 5;
 
 /**
  * The section's news start page: the live-video button when the section has one, its header
@@ -29,17 +27,7 @@ const LISTED_NEWS = 5;
   templateUrl: './front-news.page.html',
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    NewsBlocksComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
-    AntourageButtonComponent,
-    PageHeaderComponent,
-  ],
+  imports: [NewsBlocksComponent, MENU_PAGE_FRAME, AntourageButtonComponent, PageHeaderComponent],
 })
 export class FrontNewsPage extends BasePage implements OnInit {
   private readonly newsService = inject(NewsService);
@@ -57,17 +45,13 @@ export class FrontNewsPage extends BasePage implements OnInit {
 
   protected readonly headerImage = computed(() => this.settings()?.currentSection?.zorvela_header_image?.url ?? null);
 
-  readonly getFeaturedScrollableNews = computed(() => featuredScrollableOf(this.newsService.leagueNews()));
-  readonly getFeaturedNews = computed(() => featuredOf(this.newsService.leagueNews()));
-  readonly getNews = computed(() => plainOf(this.newsService.leagueNews(), LISTED_NEWS));
+  /** The news block's parts of the section's news, and its videos (none until the first answer). */
+  protected readonly newsBlocks = computed(() => newsBlockPartsOf(this.newsService.leagueNews()));
+  protected readonly videos = this.newsService.teamVideo;
 
   ngOnInit(): void {
     this.analytics.trackPage('FrontNews');
     this.browserOrientation.follow();
-  }
-
-  getVideo(): VideoItem[] | undefined {
-    return this.newsService.teamVideo();
   }
 
   /** The news archive. */
@@ -76,15 +60,7 @@ export class FrontNewsPage extends BasePage implements OnInit {
   }
 
   /** Opens the widget item's page in the in-app browser; nothing without a web address. */
-  async openAntouragePage(widget: AntourageWidget | null | undefined): Promise<void> {
-    const url = widget?.item?.cta_url;
-    if (!canOpenAddress(url)) {
-      return;
-    }
-    try {
-      await this.bridge.openInAppBrowser({ url: url.trim(), presentationStyle: 'popover', toolbarColor: '#ffffff' });
-    } catch (error) {
-      console.error('Could not open the in-app browser', error);
-    }
+  openAntouragePage(widget: AntourageWidget | null | undefined): Promise<void> {
+    return openWidgetItem(this.bridge, widget);
   }
 }

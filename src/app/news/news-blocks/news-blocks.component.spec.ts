@@ -41,9 +41,11 @@ describe('NewsBlocksComponent', () => {
     });
     await TestBed.compileComponents();
     fixture = TestBed.createComponent(NewsBlocksComponent);
-    fixture.componentRef.setInput('slides', [item('s')]);
-    fixture.componentRef.setInput('featured', [item('f')]);
-    fixture.componentRef.setInput('news', [item('n1'), item('n2')]);
+    fixture.componentRef.setInput('parts', {
+      slides: [item('s')],
+      featured: [item('f')],
+      news: [item('n1'), item('n2')],
+    });
     fixture.componentRef.setInput('videos', []);
   });
 

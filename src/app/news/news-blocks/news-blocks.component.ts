@@ -7,6 +7,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { BoxComponent } from '../../core/atoms/box.component';
 import { AdAreaComponent } from '../../core/banners/ad-area.component';
 import { NewsCardComponent } from '../news-card/news-card.component';
+import { NewsBlockParts } from '../content-blocks';
 import { NewsItem, VideoItem } from '../news-item';
 import { NewsSlidesComponent } from '../news-slides/news-slides.component';
 import { VideoSectionComponent } from '../video-section/video-section.component';
@@ -42,9 +43,7 @@ export type NewsBlocksLook = 'news' | 'match-day';
 export class NewsBlocksComponent {
   readonly look = input<NewsBlocksLook>('news');
   /** The items of the featured slides, the featured cards and the list. */
-  readonly slides = input<NewsItem[]>([]);
-  readonly featured = input<NewsItem[]>([]);
-  readonly news = input<NewsItem[]>([]);
+  readonly parts = input<NewsBlockParts<NewsItem>>({ slides: [], featured: [], news: [] });
   readonly videos = input<VideoItem[] | null | undefined>([]);
   /** How many videos the video block lists (the video block's own default when not given). */
   readonly videoLimit = input(50);

@@ -11,16 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
@@ -38,12 +29,13 @@ import { NewsImageComponent } from '../news-image/news-image.component';
 import { addNewsIcons } from '../news-icons';
 import { NewsItem } from '../news-item';
 import { newsShareLink } from '../news-share-link';
-import { openTappedLink } from '../outside-link';
+import { openTappedLink } from '../../core/openers/open-tapped-link';
 import { NewsService } from '../news.service';
 import { sanitizeNewsBody } from '../sanitize-news-body';
 import { teamLogoUrls } from '../team-logo-urls';
 import { NewsSlideshowComponent } from './news-slideshow.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How long the slideshow's bar stays after it shows. */
 export const HEADER_HIDE_DELAY_MS = 5000;
@@ -65,13 +57,8 @@ const PAGE_VIEW_TITLE_LENGTH = 30;
     AdAreaComponent,
     BackButtonComponent,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
+    MENU_PAGE_FRAME,
     IonIcon,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
     NewsImageComponent,
     NewsSlideshowComponent,
     DateParsePipe,

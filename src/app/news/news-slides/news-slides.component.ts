@@ -4,11 +4,9 @@ import {
   DestroyRef,
   ElementRef,
   afterNextRender,
-  effect,
   inject,
   input,
   output,
-  untracked,
   viewChild,
 } from '@angular/core';
 
@@ -64,7 +62,7 @@ export class NewsSlidesComponent {
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('slides');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
-  private readonly slides = createSlides({ container: this.container, pager: this.pager });
+  private readonly slides = createSlides({ container: this.container, pager: this.pager, cards: this.items });
 
   constructor() {
     // the slides' layout reads wait until the page's first frame is on screen
@@ -73,10 +71,5 @@ export class NewsSlidesComponent {
       frame = requestAnimationFrame(() => this.slides.load());
     });
     inject(DestroyRef).onDestroy(() => cancelAnimationFrame(frame));
-    effect(() => {
-      this.items();
-      // the cards changed: let the slides read them again
-      untracked(() => queueMicrotask(() => this.slides.view?.update()));
-    });
   }
 }

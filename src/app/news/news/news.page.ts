@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { EMPTY, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -12,6 +11,7 @@ import { NewsCardComponent } from '../news-card/news-card.component';
 import { NewsItem } from '../news-item';
 import { NewsService } from '../news.service';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /**
  * The news archive: all news of the current section, newest first, as one list of cards. It
@@ -40,17 +40,7 @@ import { BackButtonComponent } from '../../core/navigation/back-button.component
   `,
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BackButtonComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
-    BoxComponent,
-    NewsCardComponent,
-  ],
+  imports: [BackButtonComponent, MENU_PAGE_FRAME, BoxComponent, NewsCardComponent],
 })
 export class NewsPage extends BasePage implements OnInit {
   private readonly newsService = inject(NewsService);

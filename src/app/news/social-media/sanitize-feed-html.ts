@@ -1,7 +1,6 @@
-import DOMPurify, { Config } from 'dompurify';
-
 import { canOpenAddress } from '../../core/openers/can-open-address';
 import { addressWith } from '../address-with';
+import { sanitizeMarkup } from '../sanitize-markup';
 
 /**
  * The markup a post's text may hold: text, headings, lists, quotes, tables and pictures, as the
@@ -128,12 +127,7 @@ const FEED_ATTRIBUTES = [
   'width',
 ];
 
-const FEED_HTML: Config & { RETURN_DOM_FRAGMENT: true } = {
-  ALLOWED_TAGS: FEED_TAGS,
-  ALLOWED_ATTR: FEED_ATTRIBUTES,
-  ALLOW_DATA_ATTR: false,
-  RETURN_DOM_FRAGMENT: true,
-};
+const FEED_HTML = { tags: FEED_TAGS, attributes: FEED_ATTRIBUTES };
 
 /**
  * A post's text made safe to insert: the markup of a post, pictures only with an https address
@@ -143,13 +137,10 @@ const FEED_HTML: Config & { RETURN_DOM_FRAGMENT: true } = {
  * trusted HTML.
  */
 export function sanitizeFeedHtml(html: string): string {
-  if (html === '') {
-    return '';
-  }
-  const fragment = DOMPurify.sanitize(html, FEED_HTML);
-  if (!fragment) {
-    return '';
-  }
+  return sanitizeMarkup(html, FEED_HTML, mendFeedHtml);
+}
+
+function mendFeedHtml(fragment: DocumentFragment): void {
   for (const link of Array.from(fragment.querySelectorAll('a'))) {
     const address = link.getAttribute('href');
     if (canOpenAddress(address)) {
@@ -173,7 +164,4 @@ export function sanitizeFeedHtml(html: string): string {
     element.removeAttribute('src');
     element.removeAttribute('href');
   }
-  const holder = document.createElement('div');
-  holder.append(fragment);
-  return holder.innerHTML;
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
@@ -10,6 +9,7 @@ import { FacebookFeedComponent } from './facebook-feed.component';
 import { feedTabs } from './feed-tabs';
 import { TwitterFeedComponent } from './twitter-feed.component';
 import { YoutubeFeedComponent } from './youtube-feed.component';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /**
  * The section's social media: one tab per network it has a feed for. Every feed is fetched as
@@ -51,12 +51,7 @@ import { YoutubeFeedComponent } from './youtube-feed.component';
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
+    MENU_PAGE_FRAME,
     FacebookFeedComponent,
     PageHeaderComponent,
     TabComponent,

@@ -8,7 +8,7 @@ import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
 import { TimeAgoPipe } from '../../core/pipes/time-ago.pipe';
 import { NativeBridge } from '../../core/platform/native-bridge';
 import { canOpenAddress } from '../../core/openers/can-open-address';
-import { openInSystemBrowser } from '../outside-link';
+import { openInSystemBrowser } from '../../core/openers/open-in-system-browser';
 import { SocialFeedDocument, SocialFeedItem } from '../social-feed';
 import { SocialFeedService } from '../social-feed.service';
 import { followFeed } from './follow-feed';

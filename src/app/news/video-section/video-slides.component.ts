@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  effect,
-  input,
-  output,
-  untracked,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
 
 import { Picture } from '../../core/content/picture';
 import { createSlides } from '../../core/slides/create-slides';
@@ -58,14 +49,10 @@ export class VideoSlidesComponent {
     container: this.container,
     pager: this.pager,
     slidesPerView: () => this.perView(),
+    cards: this.videos,
   });
 
   constructor() {
     this.slides.load();
-    effect(() => {
-      this.videos();
-      // the cards changed: let the slides read them again
-      untracked(() => queueMicrotask(() => this.slides.view?.update()));
-    });
   }
 }

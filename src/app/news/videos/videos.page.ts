@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BasePage } from '../../core/base-page/base-page';
@@ -7,6 +6,7 @@ import { VideoItem } from '../news-item';
 import { NewsService } from '../news.service';
 import { VideoSectionComponent } from '../video-section/video-section.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** The video archive: all of the section's videos in one video block, without the way to itself. */
 @Component({
@@ -27,16 +27,7 @@ import { BackButtonComponent } from '../../core/navigation/back-button.component
   `,
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BackButtonComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
-    VideoSectionComponent,
-  ],
+  imports: [BackButtonComponent, MENU_PAGE_FRAME, VideoSectionComponent],
 })
 export class VideosPage extends BasePage {
   private readonly newsService = inject(NewsService);

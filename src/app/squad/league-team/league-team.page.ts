@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { filter, map, switchMap, take, tap } from 'rxjs';
@@ -26,6 +26,7 @@ import { byKickOff } from '../../core/records/kick-off';
 import { StatsTeamSeasonComponent } from '../../stats/stats-team-season/stats-team-season.component';
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** The strip's length asked of the match service. */
 const STRIP_LIMIT = 5;
@@ -47,12 +48,8 @@ const pictureUrl = (picture: Picture | null | undefined): string | null =>
   imports: [
     BoxComponent,
     BackButtonComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
+    PAGE_FRAME,
     IonIcon,
-    IonTitle,
-    IonToolbar,
     LeagueTeamPlayersStatsComponent,
     NewsSlidesComponent,
     ScrollToTodayDirective,

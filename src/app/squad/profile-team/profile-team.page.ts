@@ -1,6 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
@@ -13,6 +12,7 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { PlayerCardComponent } from '../player-card/player-card.component';
 import { isCaptain } from '../player-pictures';
 import { groupPlayersByPosition } from '../position-groups';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const pictureUrl = (picture: unknown): string | null => {
   const url = (picture as Picture | null | undefined)?.url;
@@ -29,18 +29,7 @@ const pictureUrl = (picture: unknown): string | null => {
   templateUrl: './profile-team.page.html',
   styleUrls: ['../position-groups.scss', './profile-team.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BoxComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
-    PageHeaderComponent,
-    PlayerCardComponent,
-    UpperCasePipe,
-  ],
+  imports: [BoxComponent, MENU_PAGE_FRAME, PageHeaderComponent, PlayerCardComponent, UpperCasePipe],
 })
 export class ProfileTeamPage extends BasePage {
   private readonly settingsService = inject(SettingsService);

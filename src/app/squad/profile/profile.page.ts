@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoSnapchat, logoTwitter } from 'ionicons/icons';
 import { concat, map, of, take } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { endOnFailure } from '../../core/content/end-on-failure';
-import { canOpenAddress } from '../../core/openers/can-open-address';
+import { openInSystemBrowser } from '../../core/openers/open-in-system-browser';
 import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { NativeBridge } from '../../core/platform/native-bridge';
@@ -28,6 +28,7 @@ import { ProfileThumbnailPage } from '../profile-thumbnail/profile-thumbnail.pag
 import { ShownPlayer, isNationalLeague, profileBackground, shownPlayer, socialLinks } from './profile-rules';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
 import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** The pictures the profile takes from the first settings it sees. */
 interface ProfilePictures {
@@ -48,12 +49,8 @@ interface ProfilePictures {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BackButtonComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
+    PAGE_FRAME,
     IonIcon,
-    IonTitle,
-    IonToolbar,
     NewsCardComponent,
     StatsProfileAltComponent,
     StatsProfileComponent,
@@ -162,15 +159,7 @@ export class ProfilePage implements OnInit {
     if (!isSet(item.external)) {
       return pushPage(this.navCtrl, 'news-single', { news: item });
     }
-    const url = item.link?.url;
-    if (!canOpenAddress(url)) {
-      return;
-    }
-    try {
-      await this.bridge.openSystemBrowser(url.trim());
-    } catch (error) {
-      console.error('Could not open the system browser', error);
-    }
+    return openInSystemBrowser(this.bridge, item.link?.url);
   }
 }
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -9,6 +8,7 @@ import { TeamDocument } from '../../core/records/team';
 import { SettingsService } from '../../core/settings/settings.service';
 import { selectTournamentTeams } from '../../core/settings/tournament-selectors';
 import { TournamentTeamSelectComponent } from '../tournament-team-select/tournament-team-select.component';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /**
  * One team of the section's tournament under the strip of the first team group's teams; a card
@@ -39,15 +39,7 @@ import { TournamentTeamSelectComponent } from '../tournament-team-select/tournam
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BackButtonComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    TournamentTeamSelectComponent,
-  ],
+  imports: [BackButtonComponent, PAGE_FRAME, TournamentTeamSelectComponent],
 })
 export class TournamentTeamPage implements OnInit {
   private readonly settingsService = inject(SettingsService);

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
@@ -10,6 +9,7 @@ import { TeamDocument } from '../../core/records/team';
 import { SettingsService } from '../../core/settings/settings.service';
 import { selectTournamentTeams } from '../../core/settings/tournament-selectors';
 import { TournamentTeamComponent } from '../tournament-team/tournament-team.component';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** The menu page of the tournament's teams: one box of team tiles per team group; a tile opens its team. */
 @Component({
@@ -61,16 +61,7 @@ import { TournamentTeamComponent } from '../tournament-team/tournament-team.comp
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BoxComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
-    TournamentTeamComponent,
-  ],
+  imports: [BoxComponent, MENU_PAGE_FRAME, TournamentTeamComponent],
 })
 export class TournamentTeamsPage {
   private readonly navCtrl = inject(NavStackService);

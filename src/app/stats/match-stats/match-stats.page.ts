@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular';
 import { Observable, filter, of } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -15,6 +15,7 @@ import { playeranaTabs } from '../playerana/playerana-tables';
 import { PlayeranaDocument } from '../stats-documents';
 import { StatsService } from '../stats.service';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /**
  * The player figures of one played match: a tab per team, each with the field players and the
@@ -25,18 +26,7 @@ import { BackButtonComponent } from '../../core/navigation/back-button.component
   templateUrl: './match-stats.page.html',
   styleUrl: './match-stats.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BackButtonComponent,
-    BoardTabsComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonSpinner,
-    IonTitle,
-    IonToolbar,
-    TabComponent,
-    TabbedComponent,
-  ],
+  imports: [BackButtonComponent, BoardTabsComponent, PAGE_FRAME, IonSpinner, TabComponent, TabbedComponent],
 })
 export class MatchStatsPage implements OnInit {
   private readonly statsService = inject(StatsService);

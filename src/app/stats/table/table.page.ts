@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
 import { ButtonComponent } from '../../core/atoms/button.component';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
-import { canOpenAddress } from '../../core/openers/can-open-address';
+import { openInSystemBrowser } from '../../core/openers/open-in-system-browser';
 import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { pushPage } from '../../core/navigation/push-page';
 import { NativeBridge } from '../../core/platform/native-bridge';
@@ -20,6 +19,7 @@ import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { StatsTableComponent } from '../stats-table/stats-table.component';
 import { TableComponent } from '../table/table.component';
+import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const DEFAULT_TITLE = 'Tabell';
 
@@ -37,12 +37,7 @@ const DEFAULT_TITLE = 'Tabell';
   imports: [
     BoxComponent,
     ButtonComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
+    MENU_PAGE_FRAME,
     PageHeaderComponent,
     StatsTableComponent,
     TabComponent,
@@ -106,14 +101,6 @@ export class TablePage {
     if (partner.body !== null) {
       return pushPage(this.navCtrl, 'page-partners-single', { partner });
     }
-    const url = partner.link?.url;
-    if (!canOpenAddress(url)) {
-      return;
-    }
-    try {
-      await this.bridge.openSystemBrowser(url.trim());
-    } catch (error) {
-      console.error('Could not open the system browser', error);
-    }
+    return openInSystemBrowser(this.bridge, partner.link?.url);
   }
 }
