@@ -6,21 +6,28 @@ import { MockInstance, onTestFinished, vi } from 'vitest';
  * for pending promise callbacks, and for a fake clock to move on.
  */
 
-/** Renders the fixture, waits until it is stable (its pending work done) and renders it again. */
+/**
+ * Waits until the fixture is stable (the change detection it has scheduled and its pending tasks
+ * done) and renders it.
+ */
 export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
 }
 
-/**
- * Lets pending promise callbacks run: a few rounds of microtasks, then one turn of the timers
- * (on the fake clock when it is installed, without moving it).
- */
-export async function flushPromises(rounds = 10): Promise<void> {
+/** Lets pending promise callbacks run: `rounds` rounds of microtasks, no timers. */
+export async function flushMicrotasks(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await Promise.resolve();
   }
+}
+
+/**
+ * Lets pending promise callbacks and zero-delay timers run: rounds of microtasks, then one turn
+ * of the timers (on the fake clock when it is installed, without moving it).
+ */
+export async function flushPromises(): Promise<void> {
+  await flushMicrotasks();
   if (vi.isFakeTimers()) {
     await vi.advanceTimersByTimeAsync(0);
   } else {

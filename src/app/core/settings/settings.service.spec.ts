@@ -10,6 +10,7 @@ import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { CurrentSettings } from './current-settings';
 import { SettingsDocument, SettingsGroup } from './settings';
 import { SettingsService } from './settings.service';
+import { flushPromises } from '../../../testing/settle';
 
 const SETTINGS_URL = 'https://cms.example/settings_api2/app%2F1';
 
@@ -27,8 +28,6 @@ class MemoryStore {
     this.values.set(key, value);
   }
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 function group(gid: string, nids: string[], extra: Partial<SettingsGroup> = {}): SettingsGroup {
   return { gid, sections: nids.map((nid) => ({ nid, title: nid.toUpperCase() })), ...extra };
@@ -64,7 +63,7 @@ describe('SettingsService', () => {
     const received: CurrentSettings[] = [];
     service.settings$.subscribe((current) => received.push(current));
     http.expectOne(SETTINGS_URL).flush(doc);
-    await settle();
+    await flushPromises();
     return { service, received };
   }
 
@@ -167,7 +166,7 @@ describe('SettingsService', () => {
       service.settings$.subscribe((current) => received.push(current));
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       http.expectOne(SETTINGS_URL).flush('down', { status: 500, statusText: 'Server Error' });
-      await settle();
+      await flushPromises();
       expect(received).toEqual([]);
       expect(choose).not.toHaveBeenCalled();
     });
@@ -184,7 +183,7 @@ describe('SettingsService', () => {
       });
       service.settings$.subscribe(() => log.push('second'));
       http.expectOne(SETTINGS_URL).flush(clubDocument());
-      await settle();
+      await flushPromises();
 
       expect(log).toEqual(['store app2-section', 'first a2 #ff0000', 'second', 'store app2-section.g1']);
       const [early, late] = await Promise.all([firstValueFrom(service.settings$), firstValueFrom(service.settings$)]);
@@ -335,7 +334,7 @@ describe('SettingsService', () => {
       const service = start();
       const received: CurrentSettings[] = [];
       service.settings$.subscribe((current) => received.push(current));
-      await settle();
+      await flushPromises();
 
       http.expectNone(SETTINGS_URL);
       expect(received.map((current) => current.data?.gid)).toEqual(['g1']);
@@ -352,7 +351,7 @@ describe('SettingsService', () => {
       const service = start();
       const received: CurrentSettings[] = [];
       service.settings$.subscribe((current) => received.push(current));
-      await settle();
+      await flushPromises();
       http.expectNone(SETTINGS_URL);
       expect(received).toEqual([]);
       expect(error).toHaveBeenCalledWith('Could not fetch settings.', failure);
@@ -363,9 +362,9 @@ describe('SettingsService', () => {
       const service = start();
       const received: CurrentSettings[] = [];
       service.settings$.subscribe((current) => received.push(current));
-      await settle();
+      await flushPromises();
       http.expectOne(SETTINGS_URL).flush(clubDocument());
-      await settle();
+      await flushPromises();
       expect(received.map((current) => current.data?.gid)).toEqual(['g1']);
     });
   });
