@@ -2,7 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu } from './support/app';
 import { openPreview } from './support/preview';
-import { bridgeCalls, trackerQueue } from './support/seam';
+import { bridgeCalls, pageViews } from './support/seam';
 import { expect, test } from './support/test';
 import { expectSlideInViewWhole, NEWS_CARD_PARTS } from './support/geometry';
 
@@ -24,9 +24,6 @@ async function openSquad(page: Page): Promise<void> {
   await page.locator('.menu-item', { hasText: 'A-laget' }).click();
   await expect(page.locator('page-profile-team')).toBeVisible();
 }
-
-const pageViews = async (page: Page, name: string) =>
-  ((await trackerQueue(page)) ?? []).filter(([command, view]) => command === 'trackPageView' && view === name);
 
 test.describe('squad page', () => {
   test('shows the men’s team by position with counts, the captain and the staff', async ({ page }) => {
