@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 
-import { BACKEND, DEMO_APP_ID, openApp, openMenu, storedValue } from './support/app';
+import { BACKEND, DEMO_APP_ID, isBannerList, openApp, openMenu, storedValue } from './support/app';
 import { openPreview } from './support/preview';
 import { collectPageErrors } from './support/page-errors';
 import { bridgeCalls } from './support/seam';
@@ -96,34 +96,28 @@ test.describe('screens over broken records', () => {
   }) => {
     const errors = collectPageErrors(page);
     const now = Math.floor(Date.now() / 1000);
-    await page.route(
-      (url) =>
-        url.origin === BACKEND &&
-        url.pathname === '/api/sdss.json' &&
-        url.searchParams.get('parameters[type]') === 'banner',
-      (route) => {
-        const type = new URL(route.request().url()).searchParams.get('parameters[field_banner_type]');
-        const popUp = {
-          nid: 9601,
-          title: ['Banner'],
-          type: 'full',
-          date: { start: now - 3600, end: now + 3600 },
-          location: [],
-          image: { url: `${BACKEND}/media/banners/full.svg` },
-          link: 'https://club.example',
-          markup: '',
-        };
-        const slot = {
-          nid: '9602',
-          type: 'zorvela',
-          title: 'Sportbolaget',
-          image: { url: `${BACKEND}/media/banners/newslist.svg` },
-          markup: { src: 'https://ads.example/a.js' },
-        };
-        const data = type === null ? [null, 7, popUp] : type === 'zorvela' ? [null, 'x', slot] : [];
-        return route.fulfill({ json: { data } });
-      },
-    );
+    await page.route(isBannerList, (route) => {
+      const type = new URL(route.request().url()).searchParams.get('parameters[field_banner_type]');
+      const popUp = {
+        nid: 9601,
+        title: ['Banner'],
+        type: 'full',
+        date: { start: now - 3600, end: now + 3600 },
+        location: [],
+        image: { url: `${BACKEND}/media/banners/full.svg` },
+        link: 'https://club.example',
+        markup: '',
+      };
+      const slot = {
+        nid: '9602',
+        type: 'zorvela',
+        title: 'Sportbolaget',
+        image: { url: `${BACKEND}/media/banners/newslist.svg` },
+        markup: { src: 'https://ads.example/a.js' },
+      };
+      const data = type === null ? [null, 7, popUp] : type === 'zorvela' ? [null, 'x', slot] : [];
+      return route.fulfill({ json: { data } });
+    });
     await openApp(page, { store: MEN, bridge: LATEST });
 
     await expect(page.locator('ion-modal.banner-ad-full page-banner-ad .banner-ad-picture img')).toHaveAttribute(

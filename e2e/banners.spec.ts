@@ -1,6 +1,6 @@
 import { BrowserContext, Page } from '@playwright/test';
 
-import { BACKEND, storedValue, holdClock } from './support/app';
+import { BACKEND, holdClock, isBannerList, storedValue } from './support/app';
 import { bridgeCalls, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 import { openMatchDay } from './support/match-day';
@@ -40,20 +40,14 @@ const northOfArena = (metres: number) => ({
 /** Serves the banners of each section in place of the stand-in's; ad slots get those of their type. */
 async function serveBanners(page: Page, bySection: Record<string, Fixture[]>): Promise<string[]> {
   const requested: string[] = [];
-  await page.route(
-    (url) =>
-      url.origin === BACKEND &&
-      url.pathname === '/api/sdss.json' &&
-      url.searchParams.get('parameters[type]') === 'banner',
-    (route) => {
-      const url = new URL(route.request().url());
-      const section = url.searchParams.get('parameters[field_banner_section]') ?? '';
-      const type = url.searchParams.get('parameters[field_banner_type]');
-      requested.push(type ? `${section}:${type}` : section);
-      const data = (bySection[section] ?? []).filter((banner) => type === null || banner.type === type);
-      return route.fulfill({ json: { data } });
-    },
-  );
+  await page.route(isBannerList, (route) => {
+    const url = new URL(route.request().url());
+    const section = url.searchParams.get('parameters[field_banner_section]') ?? '';
+    const type = url.searchParams.get('parameters[field_banner_type]');
+    requested.push(type ? `${section}:${type}` : section);
+    const data = (bySection[section] ?? []).filter((banner) => type === null || banner.type === type);
+    return route.fulfill({ json: { data } });
+  });
   return requested;
 }
 
