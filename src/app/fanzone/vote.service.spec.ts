@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfigService } from '../core/config/app-config.service';
 import { KeyValueStoreService } from '../core/platform/key-value-store.service';
 import { VOTE_TIMEOUT_MS, VoteOutcome, VoteService, votedKey } from './vote.service';
-import { flushPromises } from '../../testing/settle';
+import { captureConsole, flushPromises } from '../../testing/settle';
 
 const BACKEND = 'https://cms.example';
 
@@ -20,7 +20,7 @@ describe('VoteService', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole();
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     TestBed.inject(AppConfigService).set('backend', BACKEND);
     service = TestBed.inject(VoteService);

@@ -12,7 +12,7 @@ import { LivescoreIndex } from './livescore/livescore';
 import { LivescoreService } from './livescore/livescore.service';
 import { Match } from './match';
 import { MatchService } from './match.service';
-import { flushMicrotasks } from '../../testing/settle';
+import { captureConsole, flushMicrotasks } from '../../testing/settle';
 
 const LIST = 'https://cms.example/api/sdss';
 const NOW = new Date(2026, 2, 14, 18, 0, 0);
@@ -56,7 +56,7 @@ describe('MatchService', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole();
     settings = new SettingsStub();
     index$ = new BehaviorSubject<LivescoreIndex>({});
     TestBed.configureTestingModule({

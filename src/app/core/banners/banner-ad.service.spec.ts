@@ -21,7 +21,7 @@ import {
 } from './banner-ad.service';
 import { BANNER_MODAL, POSTER_MODAL } from './pop-up-modals';
 import { ModalOpenerService } from '../overlays/modal-opener.service';
-import { advance } from '../../../testing/settle';
+import { advance, captureConsole } from '../../../testing/settle';
 
 @Component({ selector: 'page-banner-ad', template: '' })
 class BannerStandIn {}
@@ -134,8 +134,8 @@ describe('BannerAdService', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: NOW });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole('log');
+    captureConsole();
     settings = new SettingsStub();
     content = new FakeContent();
     store = new MemoryStore();

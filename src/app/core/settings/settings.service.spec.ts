@@ -10,7 +10,7 @@ import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { CurrentSettings } from './current-settings';
 import { SettingsDocument, SettingsGroup } from './settings';
 import { SettingsService } from './settings.service';
-import { flushPromises } from '../../../testing/settle';
+import { captureConsole, flushPromises } from '../../../testing/settle';
 
 const SETTINGS_URL = 'https://cms.example/settings_api2/app%2F1';
 
@@ -164,7 +164,7 @@ describe('SettingsService', () => {
       const service = start();
       const received: CurrentSettings[] = [];
       service.settings$.subscribe((current) => received.push(current));
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      captureConsole();
       http.expectOne(SETTINGS_URL).flush('down', { status: 500, statusText: 'Server Error' });
       await flushPromises();
       expect(received).toEqual([]);
@@ -248,7 +248,7 @@ describe('SettingsService', () => {
       const doc = clubDocument();
       doc.groups![1].primary_color = 'blue';
       doc.groups![1].secondary_color = '#abc';
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      captureConsole('warn');
       const { service, received } = await startWith(doc);
       await service.changeSection(['g2', null]);
       expect(received.at(-1)?.gid).toBe('g2');
@@ -291,7 +291,7 @@ describe('SettingsService', () => {
     ])('a return to the foreground answered %s keeps the last good settings', async (_case, answer) => {
       bridge.config.platform = 'android';
       store.values.set('app2-section', ['g1', 'a2']);
-      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const errors = captureConsole();
       const { received } = await startWith(clubDocument());
 
       bridge.emit('appStateChange', { isActive: true });
@@ -309,7 +309,7 @@ describe('SettingsService', () => {
     it('a first answer without groups is published as before, and a good one replaces it', async () => {
       bridge.config.platform = 'ios';
       store.values.set('app2-section', ['g1', 'a1']);
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      captureConsole('warn');
       const { received } = await startWith({ groups: [] });
       expect(received.map((current) => current.data)).toEqual([undefined]);
 
@@ -345,7 +345,7 @@ describe('SettingsService', () => {
     });
 
     it('takes a failed answer as the fetch failing: nothing is published and nothing asked again', async () => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = captureConsole();
       const failure = new Error('The start request answered 503.');
       holder[START_REQUESTS] = { [SETTINGS_URL]: Promise.reject(failure) };
       const service = start();
@@ -385,7 +385,7 @@ describe('SettingsService', () => {
   });
 
   describe('checkForUpdates', () => {
-    beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+    beforeEach(() => captureConsole('log'));
     afterEach(() => vi.restoreAllMocks());
 
     async function check(stored: unknown, latest: string | undefined, own: string, link?: string) {

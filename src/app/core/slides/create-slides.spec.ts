@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { SLIDES_LOADER, SlidesModule } from './slides-loader';
 import { createSlides } from './create-slides';
 import { SlidesView } from './slides-view';
-import { flushMicrotasks } from '../../../testing/settle';
+import { captureConsole, flushMicrotasks } from '../../../testing/settle';
 
 @Component({
   template: `
@@ -115,7 +115,7 @@ describe('createSlides', () => {
   });
 
   it('logs a library that cannot load, and starts nothing after the slider is gone', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = captureConsole();
     const fixture = TestBed.createComponent(SliderHost);
     fixture.componentInstance.slides.load();
     fail(new Error('offline'));

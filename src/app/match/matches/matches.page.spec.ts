@@ -9,7 +9,7 @@ import { RecordingNavStack, SettingsStub, provideFakes } from '../../../testing/
 import { Match } from '../match';
 import { MatchService } from '../match.service';
 import { MatchesPage } from './matches.page';
-import { runPendingTimers } from '../../../testing/settle';
+import { captureConsole, runPendingTimers } from '../../../testing/settle';
 
 /** Saturday 14 March 2026, 13:00 local time. */
 const NOW = new Date(2026, 2, 14, 13, 0);
@@ -225,7 +225,7 @@ describe('MatchesPage', () => {
     answer(1, [game('1', DAY)]);
     expect(shownRows()).toEqual(['Demo HK', 'Norrby IF']);
 
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = captureConsole();
     stub.publish(settings({ league: { nid: '603' } }));
     runPendingTimers(fixture);
     requests[2].answers.error(new Error('offline'));

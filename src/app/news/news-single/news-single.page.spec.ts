@@ -9,7 +9,7 @@ import { AppConfigService } from '../../core/config/app-config.service';
 import { NewsItem } from '../news-item';
 import { NewsService } from '../news.service';
 import { HEADER_HIDE_DELAY_MS, NewsSinglePage } from './news-single.page';
-import { flushMicrotasks } from '../../../testing/settle';
+import { captureConsole, flushMicrotasks } from '../../../testing/settle';
 
 const article: NewsItem = {
   nid: '1234',
@@ -130,7 +130,7 @@ describe('NewsSinglePage', () => {
     ['a failed fetch by nid', { nid: '1234' }],
     ['neither nid nor item', {}],
   ])('shows only the bar after %s and sends no page view', (_case, params) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = captureConsole();
     getSingle.mockReturnValue(throwError(() => new Error('404')));
     const fixture = open(params);
     expect(element(fixture).querySelector('ion-content')?.children.length).toBe(0);
@@ -255,7 +255,7 @@ describe('NewsSinglePage', () => {
   });
 
   it('logs failed native calls and goes on', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = captureConsole();
     vi.spyOn(bridge.bridge, 'lockOrientation').mockRejectedValue(new Error('not on this device'));
     const page = open({ news: article }).componentInstance;
     page.ionViewWillLeave();
