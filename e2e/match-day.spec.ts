@@ -3,7 +3,7 @@ import { Page, Request } from '@playwright/test';
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
 import { bridgeCalls, emitNative } from './support/seam';
 import { expect, test } from './support/test';
-import { DEMO, FixtureTeam, team } from './support/fixture-teams';
+import { DEMO, fixtureMatch, FixtureTeam, team } from './support/fixture-teams';
 import { isMatchList } from './support/requests';
 import { activeHeaderCard, headerCards, openMatchDay, swipeHeaderCards } from './support/match-day';
 
@@ -26,19 +26,8 @@ type FixtureMatch = Record<string, unknown> & { nid: string; home_team: FixtureT
 /** A match record of the match lists, starting `offset` ms from now. */
 function match(nid: string, offset: number, home: FixtureTeam, away: FixtureTeam, extra: Record<string, unknown> = {}) {
   return {
-    nid,
-    game_id: `69${nid}`,
-    date_time: String(Math.floor((NOW + offset) / 1000)),
-    home_team: home,
-    away_team: away,
-    home_score: '',
-    away_score: '',
-    arena: `${home.name}s hall`,
-    location: 'Demstad',
+    ...fixtureMatch(nid, NOW + offset, home, away),
     league: { nid: '601', league_id: '9001', league_year: '2026', match_label: 'Seriematch', show_stats: true },
-    ticket: null,
-    oddset: null,
-    related_news: null,
     match_info: [{ label: 'Domare', value: 'Erik Sandberg / Per Ekholm', url: null }],
     delegates: [{ label: 'Matchdelegat', value: 'Karin Lund', url: null }],
     broadcasts: [],

@@ -4,7 +4,7 @@ import { BACKEND, openApp, openMenu, serveSettings } from './support/app';
 import { openPreview } from './support/preview';
 import { bridgeCalls, emitNative, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
-import { DEMO, FixtureTeam, team } from './support/fixture-teams';
+import { DEMO, fixtureMatch, FixtureTeam, team } from './support/fixture-teams';
 import { PHONE, wordBreaks } from './support/geometry';
 import { isMatchList } from './support/requests';
 
@@ -31,20 +31,9 @@ type FixtureMatch = Record<string, unknown> & { nid: string };
 /** A match record of the match lists, starting `offset` ms from now. */
 function match(nid: string, offset: number, home: FixtureTeam, away: FixtureTeam, extra: Record<string, unknown> = {}) {
   return {
-    nid,
-    game_id: `69${nid}`,
-    date_time: String(Math.floor((NOW + offset) / 1000)),
-    home_team: home,
-    away_team: away,
-    home_score: '',
-    away_score: '',
-    arena: `${home.name}s hall`,
-    location: 'Demstad',
+    ...fixtureMatch(nid, NOW + offset, home, away),
     league: LEAGUE,
-    ticket: null,
-    oddset: null,
     custom_link: null,
-    related_news: null,
     extra_description: '',
     ...extra,
   } as FixtureMatch;
