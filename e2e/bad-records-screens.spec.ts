@@ -1,10 +1,11 @@
 import { Page, Route } from '@playwright/test';
 
-import { BACKEND, DEMO_APP_ID, openApp, openMenu, storedValue } from './support/app';
+import { BACKEND, DEMO_APP_ID, isBannerList, openApp, openMenu, storedValue } from './support/app';
 import { openPreview } from './support/preview';
 import { collectPageErrors } from './support/page-errors';
 import { bridgeCalls } from './support/seam';
 import { expect, test } from './support/test';
+import { blankOutsidePages, isMatchList } from './support/requests';
 
 type Json = Record<string, unknown>;
 
@@ -44,13 +45,6 @@ async function openMenuEntry(page: Page, entry: string | RegExp): Promise<void> 
 }
 
 /** Outside addresses (players, pictures of other sites) answer a blank page. */
-async function blankOutsidePages(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.origin !== BACKEND,
-    (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Ute</title>' }),
-  );
-}
-
 test.describe('screens over broken records', () => {
   test('a poster with null and unreadable partners opens, and only then counts as shown', async ({ page }) => {
     const errors = collectPageErrors(page);
@@ -102,34 +96,28 @@ test.describe('screens over broken records', () => {
   }) => {
     const errors = collectPageErrors(page);
     const now = Math.floor(Date.now() / 1000);
-    await page.route(
-      (url) =>
-        url.origin === BACKEND &&
-        url.pathname === '/api/sdss.json' &&
-        url.searchParams.get('parameters[type]') === 'banner',
-      (route) => {
-        const type = new URL(route.request().url()).searchParams.get('parameters[field_banner_type]');
-        const popUp = {
-          nid: 9601,
-          title: ['Banner'],
-          type: 'full',
-          date: { start: now - 3600, end: now + 3600 },
-          location: [],
-          image: { url: `${BACKEND}/media/banners/full.svg` },
-          link: 'https://club.example',
-          markup: '',
-        };
-        const slot = {
-          nid: '9602',
-          type: 'zorvela',
-          title: 'Sportbolaget',
-          image: { url: `${BACKEND}/media/banners/newslist.svg` },
-          markup: { src: 'https://ads.example/a.js' },
-        };
-        const data = type === null ? [null, 7, popUp] : type === 'zorvela' ? [null, 'x', slot] : [];
-        return route.fulfill({ json: { data } });
-      },
-    );
+    await page.route(isBannerList, (route) => {
+      const type = new URL(route.request().url()).searchParams.get('parameters[field_banner_type]');
+      const popUp = {
+        nid: 9601,
+        title: ['Banner'],
+        type: 'full',
+        date: { start: now - 3600, end: now + 3600 },
+        location: [],
+        image: { url: `${BACKEND}/media/banners/full.svg` },
+        link: 'https://club.example',
+        markup: '',
+      };
+      const slot = {
+        nid: '9602',
+        type: 'zorvela',
+        title: 'Sportbolaget',
+        image: { url: `${BACKEND}/media/banners/newslist.svg` },
+        markup: { src: 'https://ads.example/a.js' },
+      };
+      const data = type === null ? [null, 7, popUp] : type === 'zorvela' ? [null, 'x', slot] : [];
+      return route.fulfill({ json: { data } });
+    });
     await openApp(page, { store: MEN, bridge: LATEST });
 
     await expect(page.locator('ion-modal.banner-ad-full page-banner-ad .banner-ad-picture img')).toHaveAttribute(
@@ -473,18 +461,15 @@ test('the line-up draws a document whose players and leaders come broken', async
     partner_sections: null,
     broadcasts: { 0: {} },
   };
-  await page.route(
-    (url) => url.origin === BACKEND && url.pathname === '/api/sdss' && url.searchParams.get('format') === 'match_list',
-    (route) => {
-      const url = new URL(route.request().url());
-      if (url.searchParams.get('parameters[field_match_home_team]') === '501')
-        return route.fulfill({ json: { data: [] } });
-      if (url.searchParams.get('parameters[field_match_away_team]') === '501') {
-        return route.fulfill({ json: { data: [null, latest] } });
-      }
-      return route.fallback();
-    },
-  );
+  await page.route(isMatchList, (route) => {
+    const url = new URL(route.request().url());
+    if (url.searchParams.get('parameters[field_match_home_team]') === '501')
+      return route.fulfill({ json: { data: [] } });
+    if (url.searchParams.get('parameters[field_match_away_team]') === '501') {
+      return route.fulfill({ json: { data: [null, latest] } });
+    }
+    return route.fallback();
+  });
   await page.route(`${BACKEND}/livescore/index`, (route) => route.fulfill({ json: {} }));
   await page.route(`${BACKEND}/jsys_stats/game_lineup?**`, (route) =>
     route.fulfill({

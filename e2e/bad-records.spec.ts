@@ -1,6 +1,7 @@
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
 import { collectPageErrors } from './support/page-errors';
 import { expect, test } from './support/test';
+import { isMatchList } from './support/requests';
 
 type Json = Record<string, unknown>;
 
@@ -14,19 +15,16 @@ test('null entries in the settings and match lists leave the menu and the match-
     section['section_broadcasts'] = [null, ...((section['section_broadcasts'] as unknown[]) ?? [])];
   }
   await serveSettings(page, settings);
-  await page.route(
-    (url) => url.origin === BACKEND && url.pathname === '/api/sdss' && url.searchParams.get('format') === 'match_list',
-    async (route) => {
-      const response = await route.fetch();
-      const list = (await response.json()) as { data: Json[] };
-      const data = list.data.map((match) => ({
-        ...match,
-        partner_sections: [null, ...((match['partner_sections'] as unknown[]) ?? [])],
-        broadcasts: [null, 7, ...((match['broadcasts'] as unknown[]) ?? [])],
-      }));
-      await route.fulfill({ response, json: { ...list, data: [null, ...data] } });
-    },
-  );
+  await page.route(isMatchList, async (route) => {
+    const response = await route.fetch();
+    const list = (await response.json()) as { data: Json[] };
+    const data = list.data.map((match) => ({
+      ...match,
+      partner_sections: [null, ...((match['partner_sections'] as unknown[]) ?? [])],
+      broadcasts: [null, 7, ...((match['broadcasts'] as unknown[]) ?? [])],
+    }));
+    await route.fulfill({ response, json: { ...list, data: [null, ...data] } });
+  });
 
   await openApp(page, { store: { 'app2-section': ['101', '201'] }, bridge: { appVersion: '1.0.0' } });
   await expect(page.locator('page-zorvela zorvela-header-card .swiper-slide').first()).toBeVisible();

@@ -1,8 +1,9 @@
 import { BrowserContext, Page } from '@playwright/test';
 
-import { BACKEND, openApp, storedValue, holdClock } from './support/app';
+import { BACKEND, holdClock, isBannerList, storedValue } from './support/app';
 import { bridgeCalls, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
+import { openMatchDay } from './support/match-day';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();
@@ -39,30 +40,20 @@ const northOfArena = (metres: number) => ({
 /** Serves the banners of each section in place of the stand-in's; ad slots get those of their type. */
 async function serveBanners(page: Page, bySection: Record<string, Fixture[]>): Promise<string[]> {
   const requested: string[] = [];
-  await page.route(
-    (url) =>
-      url.origin === BACKEND &&
-      url.pathname === '/api/sdss.json' &&
-      url.searchParams.get('parameters[type]') === 'banner',
-    (route) => {
-      const url = new URL(route.request().url());
-      const section = url.searchParams.get('parameters[field_banner_section]') ?? '';
-      const type = url.searchParams.get('parameters[field_banner_type]');
-      requested.push(type ? `${section}:${type}` : section);
-      const data = (bySection[section] ?? []).filter((banner) => type === null || banner.type === type);
-      return route.fulfill({ json: { data } });
-    },
-  );
+  await page.route(isBannerList, (route) => {
+    const url = new URL(route.request().url());
+    const section = url.searchParams.get('parameters[field_banner_section]') ?? '';
+    const type = url.searchParams.get('parameters[field_banner_type]');
+    requested.push(type ? `${section}:${type}` : section);
+    const data = (bySection[section] ?? []).filter((banner) => type === null || banner.type === type);
+    return route.fulfill({ json: { data } });
+  });
   return requested;
 }
 
 /** Opens the app on the men's section with a fake clock that starts at NOW and runs on. */
-async function openMatchDay(page: Page, store: Record<string, unknown> = { ...MEN, askedGeoPerm: false }) {
-  await page.clock.install({ time: NOW });
-  // an app as new as the settings announce: no update notice
-  await openApp(page, { store, bridge: { appVersion: '1.0.0' } });
-  await expect(page.locator('page-zorvela')).toHaveCount(1);
-}
+/** How the tests open the match-day page: at NOW, with the position not asked for yet unless told. */
+const AT_NOW = { now: NOW, store: { ...MEN, askedGeoPerm: false } };
 
 const bannerModal = (page: Page, type = 'full') => page.locator(`ion-modal.banner-ad-${type}`);
 const shownBanner = (page: Page) => page.locator('ion-modal page-banner-ad .banner-ad-picture img');
@@ -104,7 +95,7 @@ for (const screen of [
 
     test('a full banner is centred 20 px inside the screen with the close button at its corner', async ({ page }) => {
       await serveBanners(page, { '201': [popUp('b1', 'full')] });
-      await openMatchDay(page);
+      await openMatchDay(page, AT_NOW);
       const close = page.locator('page-banner-ad .banner-ad-close');
       await expect(close).toBeVisible();
       // the banner's page covers the whole screen
@@ -135,7 +126,7 @@ for (const screen of [
 
     test('a bottom banner is a strip along the bottom edge at full width', async ({ page }) => {
       await serveBanners(page, { '201': [popUp('strip', 'bottom')] });
-      await openMatchDay(page);
+      await openMatchDay(page, AT_NOW);
       await expect(bannerModal(page, 'bottom')).toBeVisible();
       await expect
         .poll(async () => {
@@ -156,7 +147,7 @@ for (const screen of [
 test.describe('pop-up banners', () => {
   test('a due full banner opens as soon as its list arrives, and never again after a reload', async ({ page }) => {
     await serveBanners(page, { '201': [popUp('b1', 'full', { image: { url: `${BACKEND}/media/banners/full.svg` } })] });
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
 
     await expect(bannerModal(page)).toBeVisible();
     await expect(shownBanner(page)).toHaveAttribute('src', `${BACKEND}/media/banners/full.svg`);
@@ -183,7 +174,7 @@ test.describe('pop-up banners', () => {
 
   test('two due banners open one after the other, the second at the next 10 s tick', async ({ page }) => {
     await serveBanners(page, { '201': [popUp('b1', 'full'), popUp('b2', 'full')] });
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
 
     await expect(shownBanner(page)).toHaveAttribute('src', /\?b1$/);
     await page.clock.runFor(10_000);
@@ -201,7 +192,7 @@ test.describe('pop-up banners', () => {
       '201': [popUp('b1', 'full', { image: null, link: { url: 'https://shop.example.com' } })],
     });
     await countPresentedModals(page);
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
     await expect(bannerModal(page)).toBeVisible();
     // no picture: no close button, and a tap on the area reaches the backdrop
     await expect(page.locator('page-banner-ad .banner-ad-close')).toBeHidden();
@@ -222,7 +213,7 @@ test.describe('pop-up banners', () => {
         popUp('near', 'full', { location: northOfArena(1500) }),
       ],
     });
-    await openMatchDay(page, MEN);
+    await openMatchDay(page, { ...AT_NOW, store: MEN });
 
     await expect(shownBanner(page)).toHaveAttribute('src', /\?near$/);
     expect(await storedValue(page, 'askedGeoPerm')).toBe(true);
@@ -237,7 +228,7 @@ test.describe('pop-up banners', () => {
     await serveBanners(page, {
       '201': [popUp('near', 'full', { location: northOfArena(10) }), popUp('plain', 'full')],
     });
-    await openMatchDay(page, MEN);
+    await openMatchDay(page, { ...AT_NOW, store: MEN });
 
     await expect(shownBanner(page)).toHaveAttribute('src', /\?plain$/);
     expect(await storedValue(page, 'askedGeoPerm')).toBe(false);
@@ -254,7 +245,7 @@ test.describe('pop-up banners', () => {
 
   test('a bottom banner lets taps through to the page under it', async ({ page }) => {
     await serveBanners(page, { '201': [popUp('strip', 'bottom')] });
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
 
     const strip = bannerModal(page, 'bottom');
     await expect(strip).toBeVisible();
@@ -281,7 +272,7 @@ test.describe('pop-up banners', () => {
     await serveBanners(page, {
       '201': [popUp('b1', 'full', { link: { url: `https://${LINK_HOST.toUpperCase()}/app/202/table?from=banner` } })],
     });
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
     await expect(shownBanner(page)).toBeVisible();
 
     // from here time moves only when the test says so
@@ -300,7 +291,7 @@ test.describe('pop-up banners', () => {
   test('a link that only names the internal host in its query opens outside the app', async ({ page }) => {
     const lookAlike = `https://evil.example/?u=${LINK_HOST}/1/games`;
     await serveBanners(page, { '201': [popUp('b1', 'full', { link: { url: lookAlike } })] });
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
     await shownBanner(page).click();
 
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -352,7 +343,7 @@ test.describe('ad slots', () => {
         },
       ],
     });
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
 
     const slot = page.locator('page-zorvela zorvela-ad-area', { has: page.locator('.image-type') });
     await expect(slot.locator('.image-type.zorvela img')).toHaveAttribute(
@@ -399,7 +390,7 @@ test.describe('ad slots', () => {
         },
       ],
     });
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
     await page.locator('page-zorvela zorvela-ad-area .image-type.newslist').click();
     expect(await trackerQueue(page)).toContainEqual(['trackEvent', 'bannerClick', 'internal', 'Damlaget']);
     await page.clock.runFor(100);
@@ -408,7 +399,7 @@ test.describe('ad slots', () => {
   });
 
   test('the demo club’s slots show the stand-in’s pictures and its ad script', async ({ page }) => {
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
     await expect(page.locator('page-zorvela zorvela-ad-area .image-type.zorvela img')).toHaveAttribute(
       'src',
       `${BACKEND}/media/banners/ladies.svg`,

@@ -1,7 +1,7 @@
 import { Page, Route } from '@playwright/test';
 
 import { BACKEND, openApp, openMenu, storedValue, holdClock } from './support/app';
-import { bridgeCalls, RecordedCall, trackerQueue } from './support/seam';
+import { callsOf, pageViews } from './support/seam';
 import { expect, test } from './support/test';
 
 const MEN = { 'app2-section': ['101', '201'] };
@@ -46,12 +46,6 @@ async function openFanzone(page: Page, store: Record<string, unknown> = MEN, pla
   await expect(fanzone(page).locator('ion-title')).toHaveText('Fanzone');
 }
 
-const pageViews = async (page: Page, name: string) =>
-  ((await trackerQueue(page)) ?? []).filter((command) => command[0] === 'trackPageView' && command[1] === name).length;
-
-const callsOf = async (page: Page, ...plugins: string[]): Promise<RecordedCall[]> =>
-  (await bridgeCalls(page)).filter((call) => plugins.includes(call.plugin));
-
 test.describe('fan zone', () => {
   test('shows its header and tiles; active tiles open, inactive ones do nothing', async ({ page }) => {
     await serveMoments(page);
@@ -79,7 +73,7 @@ test.describe('fan zone', () => {
       'mask-image',
       `url("${BACKEND}/fanzone-media/icon/heart.svg")`,
     );
-    await expect.poll(() => pageViews(page, 'Fanzone')).toBe(1);
+    await expect.poll(() => pageViews(page, 'Fanzone')).toHaveLength(1);
 
     await tile(page, 'Bortaresan').click();
     await tile(page, 'Supporterklubben').click();
@@ -139,7 +133,7 @@ test.describe('fan zone', () => {
         [0, 56, 390, 788],
         [0, 56, 390, 788],
       ]);
-    await expect.poll(() => pageViews(page, 'Stagecast Moment')).toBe(1);
+    await expect.poll(() => pageViews(page, 'Stagecast Moment')).toHaveLength(1);
 
     // the poll goes on beneath the moment
     await page.clock.runFor(30_000);
@@ -147,10 +141,10 @@ test.describe('fan zone', () => {
 
     await moment.locator('ion-back-button').click();
     await expect(page.locator('page-moment')).toHaveCount(0);
-    await expect.poll(() => pageViews(page, 'Fanzone')).toBe(1);
+    await expect.poll(() => pageViews(page, 'Fanzone')).toHaveLength(1);
     await tile(page, 'Läktarkollaget').click();
     await expect(page.locator('page-moment ion-title')).toHaveText('Läktarkollaget');
-    await expect.poll(() => pageViews(page, 'Stagecast Moment')).toBe(2);
+    await expect.poll(() => pageViews(page, 'Stagecast Moment')).toHaveLength(2);
     await page.locator('page-moment ion-back-button').click();
     await expect(page.locator('page-moment')).toHaveCount(0);
 
@@ -194,7 +188,7 @@ test.describe('vote', () => {
         useInnerText: true,
       },
     );
-    await expect.poll(() => pageViews(page, 'Vote')).toBe(1);
+    await expect.poll(() => pageViews(page, 'Vote')).toHaveLength(1);
 
     for (const row of [0, 2, 0, 1, 0]) {
       await rows(page).nth(row).click();
@@ -277,7 +271,7 @@ test.describe('vote', () => {
     await expect(page.locator('page-partners-single ion-title')).toHaveText('Sportbolaget');
     await page.locator('page-partners-single ion-back-button').click();
     await expect(page.locator('page-partners-single')).toHaveCount(0);
-    await expect.poll(() => pageViews(page, 'Vote')).toBe(2);
+    await expect.poll(() => pageViews(page, 'Vote')).toHaveLength(2);
   });
 });
 
@@ -322,7 +316,7 @@ test.describe('support light', () => {
     await expect(tifo.locator('.tifo-partner')).toHaveAttribute('src', `${BACKEND}/fanzone-media/partner/9502.svg`);
     await expect(tifo.locator('.tempo-button.active')).toHaveText('Tempo 1');
     await expect(tifo.locator('.tempo-button .tempo-lamp svg')).toHaveCount(3);
-    await expect.poll(() => pageViews(page, 'Tifo')).toBe(1);
+    await expect.poll(() => pageViews(page, 'Tifo')).toHaveLength(1);
 
     await tifo.locator('.tempo-button', { hasText: 'Tempo 2' }).click();
     await expect(tifo.locator('.tempo-button.active')).toHaveText('Tempo 2');

@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { BACKEND, openApp, storedValue } from './support/app';
 import { bridgeCalls } from './support/seam';
 import { expect, test } from './support/test';
+import { openMatchDay } from './support/match-day';
 
 const MEN = { 'app2-section': ['101', '201'], askedGeoPerm: false };
 
@@ -40,8 +41,9 @@ async function expectTitleFocused(page: Page, pageTag: string): Promise<void> {
   await expect(page.locator(`${pageTag} ion-title`)).toBeFocused();
 }
 
-async function openMatchDay(page: Page): Promise<void> {
-  await openApp(page, { store: MEN, bridge: { appVersion: '1.0.0' } });
+/** Opens the match-day page and waits until its header and its news have drawn. */
+async function openDrawnMatchDay(page: Page): Promise<void> {
+  await openMatchDay(page, { store: MEN });
   await expect(page.locator('page-zorvela zorvela-header-team').first()).not.toBeEmpty();
   await expect(page.locator('page-zorvela zorvela-news').first()).toBeVisible();
 }
@@ -66,7 +68,7 @@ test.describe('by keyboard alone', () => {
   });
 
   test('a news item opens with Enter, and its page takes the focus on its title', async ({ page }) => {
-    await openMatchDay(page);
+    await openDrawnMatchDay(page);
     const item = page.locator('page-zorvela zorvela-news', { hasNot: page.locator('.tag-external') });
     const title = await item.first().locator('.news-title').innerText();
     await tabTo(page, item.first());
@@ -77,7 +79,7 @@ test.describe('by keyboard alone', () => {
   });
 
   test('a clip opens with Space', async ({ page }) => {
-    await openMatchDay(page);
+    await openDrawnMatchDay(page);
     const clip = page.locator('page-zorvela app-video-section .video-list app-video-item').first();
     await expect(clip).toBeVisible();
     await tabTo(page, clip);
@@ -90,7 +92,7 @@ test.describe('by keyboard alone', () => {
   });
 
   test('the menu and a player’s profile open from the keyboard', async ({ page }) => {
-    await openMatchDay(page);
+    await openDrawnMatchDay(page);
     const menuButton = page.locator('page-zorvela ion-menu-button');
     await tabTo(page, menuButton);
     // the focused menu button shows a ring

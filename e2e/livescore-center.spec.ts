@@ -3,6 +3,7 @@ import { Page, Route } from '@playwright/test';
 import { BACKEND, DEMO_APP_ID, openApp, openMenu } from './support/app';
 import { bridgeCalls, emitNative } from './support/seam';
 import { expect, test } from './support/test';
+import { isMatchList } from './support/requests';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();
@@ -90,20 +91,17 @@ interface Backend {
 async function serveBackend(page: Page, backend: Backend): Promise<string[]> {
   const leagueRequests: string[] = [];
   await page.route(`${BACKEND}/settings_api2/${DEMO_APP_ID}`, (route) => route.fulfill({ json: backend.settings }));
-  await page.route(
-    (url) => url.origin === BACKEND && url.pathname === '/api/sdss' && url.searchParams.get('format') === 'match_list',
-    async (route: Route) => {
-      const league = new URL(route.request().url()).searchParams.get('parameters[field_match_league]') ?? '';
-      leagueRequests.push(league);
-      const hold = backend.hold[league];
-      if (hold) await hold;
-      // a request that the app gave up meanwhile can no longer be answered
-      const answer = backend.failing.has(league)
-        ? route.fulfill({ status: 500, json: { error: 'down' } })
-        : route.fulfill({ json: { data: backend.leagues[league] ?? [] } });
-      await answer.catch(() => undefined);
-    },
-  );
+  await page.route(isMatchList, async (route: Route) => {
+    const league = new URL(route.request().url()).searchParams.get('parameters[field_match_league]') ?? '';
+    leagueRequests.push(league);
+    const hold = backend.hold[league];
+    if (hold) await hold;
+    // a request that the app gave up meanwhile can no longer be answered
+    const answer = backend.failing.has(league)
+      ? route.fulfill({ status: 500, json: { error: 'down' } })
+      : route.fulfill({ json: { data: backend.leagues[league] ?? [] } });
+    await answer.catch(() => undefined);
+  });
   await page.route(`${BACKEND}/livescore/index`, (route) => route.fulfill({ json: backend.index }));
   await page.route(`${BACKEND}/livescore/get/**`, (route) =>
     route.fulfill({ json: { active: '1', fid: 1, data: '', score: '20-18' } }),

@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { BACKEND, openApp } from './support/app';
+import { BACKEND } from './support/app';
 import { expect, test } from './support/test';
+import { isMatchList } from './support/requests';
+import { activeHeaderCard, openMatchDay, swipeHeaderCards } from './support/match-day';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();
@@ -103,19 +105,16 @@ interface Served {
  */
 async function serveBackend(page: Page, failing: string[] = []): Promise<Served> {
   const served: Served = { lineups: [], playeracc: [] };
-  await page.route(
-    (url) => url.origin === BACKEND && url.pathname === '/api/sdss' && url.searchParams.get('format') === 'match_list',
-    (route) => {
-      const url = new URL(route.request().url());
-      if (url.searchParams.get('parameters[field_match_home_team]') === '501') {
-        return route.fulfill({ json: { data: [NEXT] } });
-      }
-      if (url.searchParams.get('parameters[field_match_away_team]') === '501') {
-        return route.fulfill({ json: { data: [LATEST] } });
-      }
-      return route.fallback();
-    },
-  );
+  await page.route(isMatchList, (route) => {
+    const url = new URL(route.request().url());
+    if (url.searchParams.get('parameters[field_match_home_team]') === '501') {
+      return route.fulfill({ json: { data: [NEXT] } });
+    }
+    if (url.searchParams.get('parameters[field_match_away_team]') === '501') {
+      return route.fulfill({ json: { data: [LATEST] } });
+    }
+    return route.fallback();
+  });
   await page.route(`${BACKEND}/livescore/index`, (route) => route.fulfill({ json: {} }));
   await page.route(`${BACKEND}/jsys_stats/game_lineup?**`, (route) => {
     const gameId = new URL(route.request().url()).searchParams.get('match') ?? '';
@@ -135,30 +134,8 @@ async function serveBackend(page: Page, failing: string[] = []): Promise<Served>
   return served;
 }
 
-async function openMatchDay(page: Page): Promise<void> {
-  await page.clock.install({ time: NOW });
-  await openApp(page, { store: { 'app2-section': ['101', '201'] }, bridge: { appVersion: '1.0.0' } });
-  await expect(page.locator('page-zorvela zorvela-header-card-upcomming')).toHaveCount(1);
-}
-
-const slides = 'page-zorvela zorvela-header-card .swiper-slide';
-const activeCard = (page: Page) =>
-  page
-    .locator(`${slides}.swiper-slide-active`)
-    .evaluateAll((nodes) => nodes.map((node) => node.firstElementChild?.localName.replace('zorvela-header-card-', '')));
-
-async function swipeRight(page: Page): Promise<void> {
-  const cards = page.locator('page-zorvela .header-card-slides');
-  await cards.scrollIntoViewIfNeeded();
-  const box = (await cards.boundingBox())!;
-  const y = box.y + 60;
-  await page.mouse.move(box.x + 30, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) {
-    await page.mouse.move(box.x + 30 + step * 35, y);
-  }
-  await page.mouse.up();
-}
+/** How the tests open the match-day page: at NOW, once the next match's card is there. */
+const AT_NOW = { now: NOW, shown: 'page-zorvela zorvela-header-card-upcomming' };
 
 async function openTab(page: Page, title: string): Promise<void> {
   await page.locator('page-zorvela > ion-content > zorvela-tabbed > .buttons .tab-button', { hasText: title }).click();
@@ -176,8 +153,8 @@ test.describe('match-day line-up', () => {
     page,
   }) => {
     const served = await serveBackend(page);
-    await openMatchDay(page);
-    await expect.poll(() => activeCard(page)).toEqual(['upcomming']);
+    await openMatchDay(page, AT_NOW);
+    await expect.poll(() => activeHeaderCard(page)).toEqual(['upcomming']);
     // asked for with the page, before its tab is opened
     await expect.poll(() => served.lineups).toEqual(['69009']);
 
@@ -188,8 +165,8 @@ test.describe('match-day line-up', () => {
     );
     await expect(lineup.locator('.lineup-player')).toHaveCount(0);
 
-    await swipeRight(page);
-    await expect.poll(() => activeCard(page)).toEqual(['latest']);
+    await swipeHeaderCards(page, 'right');
+    await expect.poll(() => activeHeaderCard(page)).toEqual(['latest']);
     await expect.poll(() => served.lineups).toEqual(['69009', '69005']);
     await expect(lineup.locator('.zorvela-stats-player-error')).toHaveCount(0);
     await expect(lineup.locator('.tab-title')).toHaveText([' Ekdala IK ', ' Demo HK ']);
@@ -221,7 +198,7 @@ test.describe('match-day line-up', () => {
 test.describe('match-day team players comparison', () => {
   test("compares the two teams' goals, saves and MEP leaders, each tab set with its own choice", async ({ page }) => {
     const served = await serveBackend(page);
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
     await expect.poll(() => [...served.playeracc].sort()).toEqual(['jSys-501', 'jSys-511']);
 
     await openTab(page, 'Statistik');
@@ -255,15 +232,15 @@ test.describe('match-day team players comparison', () => {
     await expect(leader.locator('.rank-name')).toHaveText('1. Elias Ström');
 
     // another match in view compares its own teams
-    await swipeRight(page);
-    await expect.poll(() => activeCard(page)).toEqual(['latest']);
+    await swipeHeaderCards(page, 'right');
+    await expect.poll(() => activeHeaderCard(page)).toEqual(['latest']);
     await expect(teamTabs).toHaveText([' Ekdala IK ', ' Demo HK ']);
     await expect(leader.locator('.rank-name')).toHaveText('1. Oscar Holm');
   });
 
   test('shows nothing of the comparison when a team’s figures fail', async ({ page }) => {
     const served = await serveBackend(page, ['jSys-511']);
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
     await expect.poll(() => [...served.playeracc].sort()).toEqual(['jSys-501', 'jSys-511']);
     await openTab(page, 'Statistik');
     await expect(page.locator('page-zorvela zorvela-stats-compare-teams')).toHaveCount(1);

@@ -3,7 +3,9 @@ import { Page, Request } from '@playwright/test';
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
 import { bridgeCalls, emitNative } from './support/seam';
 import { expect, test } from './support/test';
-import { DEMO, FixtureTeam, team } from './support/fixture-teams';
+import { DEMO, fixtureMatch, FixtureTeam, team } from './support/fixture-teams';
+import { isMatchList } from './support/requests';
+import { activeHeaderCard, headerCards, openMatchDay, swipeHeaderCards } from './support/match-day';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();
@@ -24,19 +26,8 @@ type FixtureMatch = Record<string, unknown> & { nid: string; home_team: FixtureT
 /** A match record of the match lists, starting `offset` ms from now. */
 function match(nid: string, offset: number, home: FixtureTeam, away: FixtureTeam, extra: Record<string, unknown> = {}) {
   return {
-    nid,
-    game_id: `69${nid}`,
-    date_time: String(Math.floor((NOW + offset) / 1000)),
-    home_team: home,
-    away_team: away,
-    home_score: '',
-    away_score: '',
-    arena: `${home.name}s hall`,
-    location: 'Demstad',
+    ...fixtureMatch(nid, NOW + offset, home, away),
     league: { nid: '601', league_id: '9001', league_year: '2026', match_label: 'Seriematch', show_stats: true },
-    ticket: null,
-    oddset: null,
-    related_news: null,
     match_info: [{ label: 'Domare', value: 'Erik Sandberg / Per Ekholm', url: null }],
     delegates: [{ label: 'Matchdelegat', value: 'Karin Lund', url: null }],
     broadcasts: [],
@@ -96,20 +87,17 @@ const teamOf = (url: URL, side: 'home' | 'away') => url.searchParams.get(`parame
 /** Serves the match lists, the index and the widget from the fixture; every other request goes to the stand-in. */
 async function serveBackend(page: Page, backend: Backend): Promise<string[]> {
   const listRequests: string[] = [];
-  await page.route(
-    (url) => url.origin === BACKEND && url.pathname === '/api/sdss' && url.searchParams.get('format') === 'match_list',
-    async (route) => {
-      const url = new URL(route.request().url());
-      const home = teamOf(url, 'home');
-      const away = teamOf(url, 'away');
-      if (home === null && away === null) return route.fallback();
-      listRequests.push(`${home ? 'home' : 'away'}:${home ?? away}:${url.searchParams.get('related')}`);
-      const hold = backend.hold?.[home ?? away ?? ''];
-      if (hold) await hold;
-      const data = home !== null ? (backend.home[home] ?? []) : (backend.away[away ?? ''] ?? []);
-      await route.fulfill({ json: { data } });
-    },
-  );
+  await page.route(isMatchList, async (route) => {
+    const url = new URL(route.request().url());
+    const home = teamOf(url, 'home');
+    const away = teamOf(url, 'away');
+    if (home === null && away === null) return route.fallback();
+    listRequests.push(`${home ? 'home' : 'away'}:${home ?? away}:${url.searchParams.get('related')}`);
+    const hold = backend.hold?.[home ?? away ?? ''];
+    if (hold) await hold;
+    const data = home !== null ? (backend.home[home] ?? []) : (backend.away[away ?? ''] ?? []);
+    await route.fulfill({ json: { data } });
+  });
   await page.route(`${BACKEND}/livescore/index`, (route) => route.fulfill({ json: backend.index }));
   await page.route(`${WIDGET}**`, (route) =>
     backend.widget ? route.fulfill({ json: backend.widget }) : route.fulfill({ status: 404, json: {} }),
@@ -123,19 +111,10 @@ async function demoSettings(page: Page) {
 }
 
 /**
- * Opens the app on the men's section with a fake clock that starts at NOW and runs on (jumps
- * forward with `runFor`), and waits for the match-day page.
+ * How the tests open the match-day page: on the men's section, with a fake clock that starts at NOW
+ * and runs on (jumps forward with `runFor`), once the header cards are there.
  */
-async function openMatchDay(
-  page: Page,
-  store: Record<string, unknown> = { 'app2-section': ['101', '201'] },
-  platform: 'web' | 'android' = 'web',
-) {
-  await page.clock.install({ time: NOW });
-  // an app as new as the settings announce: no update notice
-  await openApp(page, { store, bridge: { appVersion: '1.0.0', platform } });
-  await expect(page.locator('page-zorvela zorvela-header-card')).toHaveCount(1);
-}
+const AT_NOW = { now: NOW, shown: 'page-zorvela zorvela-header-card' };
 
 /**
  * Runs the clock on by `ms`, then waits until the livescore index has answered a poll made
@@ -161,40 +140,6 @@ async function settleTexts(page: Page, selector: string, texts: string[]): Promi
 const texts_ = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((nodes) => nodes.map((node) => node.textContent?.replace(/\s+/g, ' ').trim()));
 
-const slides = 'page-zorvela zorvela-header-card .swiper-slide';
-/** The card of each slide, in order. */
-const cards = (page: Page) =>
-  page
-    .locator(slides)
-    .evaluateAll((nodes) => nodes.map((node) => node.firstElementChild?.localName.replace('zorvela-header-card-', '')));
-/** The card of the slide in view. */
-const activeCard = (page: Page) =>
-  page
-    .locator(`${slides}.swiper-slide-active`)
-    .evaluateAll((nodes) => nodes.map((node) => node.firstElementChild?.localName.replace('zorvela-header-card-', '')));
-
-async function swipeLeft(page: Page): Promise<void> {
-  const box = (await page.locator('page-zorvela .header-card-slides').boundingBox())!;
-  const y = box.y + 60;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) {
-    await page.mouse.move(box.x + box.width - 30 - step * 35, y);
-  }
-  await page.mouse.up();
-}
-
-async function swipeRight(page: Page): Promise<void> {
-  const box = (await page.locator('page-zorvela .header-card-slides').boundingBox())!;
-  const y = box.y + 60;
-  await page.mouse.move(box.x + 30, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) {
-    await page.mouse.move(box.x + 30 + step * 35, y);
-  }
-  await page.mouse.up();
-}
-
 async function openTab(page: Page, title: string): Promise<void> {
   await page.locator('page-zorvela zorvela-tabbed .tab-button', { hasText: title }).click();
 }
@@ -202,9 +147,9 @@ async function openTab(page: Page, title: string): Promise<void> {
 test.describe('match-day page', () => {
   test('shows the latest match alone, without pager dots', async ({ page }) => {
     await serveBackend(page, { home: {}, away: { '501': [latestAway()] }, index: {}, widget: null });
-    await openMatchDay(page);
-    await settle(page, async () => (await cards(page)).length === 1);
-    expect(await cards(page)).toEqual(['latest']);
+    await openMatchDay(page, AT_NOW);
+    await settle(page, async () => (await headerCards(page)).length === 1);
+    expect(await headerCards(page)).toEqual(['latest']);
     await expect(page.locator('page-zorvela .zorvela-header-card')).not.toHaveClass(/multi-card/);
     const card = page.locator('zorvela-header-card-latest');
     await expect(card.locator('.badge-theme')).toHaveText(['Senaste match', 'Förlust']);
@@ -226,11 +171,11 @@ test.describe('match-day page', () => {
       index: {},
       widget: null,
     });
-    await openMatchDay(page);
-    await settle(page, async () => (await activeCard(page)).length === 1);
+    await openMatchDay(page, AT_NOW);
+    await settle(page, async () => (await activeHeaderCard(page)).length === 1);
     expect(lists).toEqual(['home:501:101', 'away:501:101']);
-    expect(await cards(page)).toEqual(['latest', 'upcomming']);
-    expect(await activeCard(page)).toEqual(['upcomming']);
+    expect(await headerCards(page)).toEqual(['latest', 'upcomming']);
+    expect(await activeHeaderCard(page)).toEqual(['upcomming']);
     await expect(page.locator('page-zorvela .zorvela-header-card')).toHaveClass(/multi-card/);
     await expect(page.locator('page-zorvela zorvela-header-card .swiper-pagination-bullet')).toHaveCount(2);
 
@@ -277,10 +222,10 @@ test.describe('match-day page', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/jsys_stats/game_lineup') lineups.push(request.url());
     });
-    await openMatchDay(page);
-    await settle(page, async () => (await activeCard(page)).length === 1);
-    expect(await cards(page)).toEqual(['latest', 'live', 'upcomming']);
-    expect(await activeCard(page)).toEqual(['live']);
+    await openMatchDay(page, AT_NOW);
+    await settle(page, async () => (await activeHeaderCard(page)).length === 1);
+    expect(await headerCards(page)).toEqual(['latest', 'live', 'upcomming']);
+    expect(await activeHeaderCard(page)).toEqual(['live']);
     await expect.poll(() => lineups.length).toBe(1);
 
     const live = page.locator('zorvela-header-card-live');
@@ -307,7 +252,7 @@ test.describe('match-day page', () => {
     await expect(live.locator('zorvela-header-score')).toHaveText('12:12');
     await expect(live.locator('.recent-event-player')).toHaveText('6. Anton Lundqvist.');
     await expect(live.locator('.recent-event-logo')).toHaveAttribute('src', STRANDHAMN.logo!.url);
-    expect(await activeCard(page)).toEqual(['live']);
+    expect(await activeHeaderCard(page)).toEqual(['live']);
 
     // half time in the following poll: no logo for a game event; an entry without score keeps the score
     backend.index = { '70001': { ...entry('', { eventtype: 'HT', team: '', time: '30:00', score: '' }), period: '1' } };
@@ -331,10 +276,10 @@ test.describe('match-day page', () => {
       index: {},
       widget: null,
     });
-    await openMatchDay(page);
-    await settle(page, async () => (await activeCard(page)).length === 1);
-    expect(await cards(page)).toEqual(['latest', 'today', 'upcomming']);
-    expect(await activeCard(page)).toEqual(['today']);
+    await openMatchDay(page, AT_NOW);
+    await settle(page, async () => (await activeHeaderCard(page)).length === 1);
+    expect(await headerCards(page)).toEqual(['latest', 'today', 'upcomming']);
+    expect(await activeHeaderCard(page)).toEqual(['today']);
     const today = page.locator('zorvela-header-card-today');
     await expect(today.locator('.badge-theme')).toHaveText('Dagens Match');
     await expect(today.locator('.counter-item-digit')).toHaveText(['0', '3', '0']);
@@ -349,8 +294,8 @@ test.describe('match-day page', () => {
       index: {},
       widget: null,
     });
-    await openMatchDay(page);
-    await settle(page, async () => (await activeCard(page)).length === 1);
+    await openMatchDay(page, AT_NOW);
+    await settle(page, async () => (await activeHeaderCard(page)).length === 1);
     await expect(page.locator('page-zorvela zorvela-tabbed .tab-title')).toHaveText([
       ' Senaste ',
       ' Matchinfo ',
@@ -387,8 +332,8 @@ test.describe('match-day page', () => {
     await expect(ticket).toHaveAttribute('rel', 'noopener');
 
     // swiping to the latest match, an away match without broadcasters: the section's, and the match's own tickets
-    await swipeRight(page);
-    await settle(page, async () => JSON.stringify(await activeCard(page)) === '["latest"]');
+    await swipeHeaderCards(page, 'right');
+    await settle(page, async () => JSON.stringify(await activeHeaderCard(page)) === '["latest"]');
     await settleTexts(page, 'page-zorvela .matchinfo-box .match-info-row .right', [
       'Seriematch',
       'Ekdala IKs hall',
@@ -399,8 +344,8 @@ test.describe('match-day page', () => {
     await expect(broadcasts).toHaveAttribute('src', `${BACKEND}/media/broadcasts/radio-demstad.svg`);
     await expect(ticket).toHaveAttribute('href', 'https://tickets.example.com/ekdala/7005');
 
-    await swipeLeft(page);
-    await settle(page, async () => JSON.stringify(await activeCard(page)) === '["upcomming"]');
+    await swipeHeaderCards(page, 'left');
+    await settle(page, async () => JSON.stringify(await activeHeaderCard(page)) === '["upcomming"]');
     await expect(ticket).toHaveAttribute('href', SECTION_TICKETS);
   });
 
@@ -416,7 +361,7 @@ test.describe('match-day page', () => {
       index: {},
       widget: null,
     });
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
     await settle(page, async () => stats.length >= 2);
     expect(stats.sort()).toEqual(['jSys-501', 'jSys-511']);
     await expect(page.locator('page-zorvela .tab-button.active')).toHaveText(' Senaste ');
@@ -432,7 +377,7 @@ test.describe('match-day page', () => {
     men.extra_settings = JSON.stringify({ ...JSON.parse(men.extra_settings), hideZorvelaStats: true });
     await serveSettings(page, settings);
     await serveBackend(page, { home: {}, away: {}, index: {}, widget: null });
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
     await settleTexts(page, 'page-zorvela zorvela-tabbed .tab-title', ['Senaste', 'Matchinfo', 'Matchtrupp']);
   });
 
@@ -447,12 +392,12 @@ test.describe('match-day page', () => {
       hold: { '502': new Promise((resolve) => (release = resolve)) },
     };
     const lists = await serveBackend(page, backend);
-    await openMatchDay(page);
-    await settle(page, async () => (await cards(page)).length === 3);
+    await openMatchDay(page, AT_NOW);
+    await settle(page, async () => (await headerCards(page)).length === 3);
 
     await openMenu(page);
     await page.locator('.section-button', { hasText: 'Damlaget' }).click();
-    await settle(page, async () => (await cards(page)).length === 0);
+    await settle(page, async () => (await headerCards(page)).length === 0);
     await expect(page.locator('page-zorvela zorvela-header-card .swiper')).toHaveCount(0);
     await expect(page.locator('page-zorvela .zorvela-header-card-image')).toHaveAttribute(
       'src',
@@ -462,13 +407,13 @@ test.describe('match-day page', () => {
 
     // the index polls go on, and bring back nothing of the men's section
     await runToNextPoll(page, 20_000);
-    expect(await cards(page)).toEqual([]);
+    expect(await headerCards(page)).toEqual([]);
 
     release();
-    await settle(page, async () => (await cards(page)).length === 1);
+    await settle(page, async () => (await headerCards(page)).length === 1);
     await expect(page.locator('zorvela-header-card-upcomming .team-name')).toHaveText(['DHK', 'LHF']);
     await runToNextPoll(page, 10_000);
-    expect(await cards(page)).toEqual(['upcomming']);
+    expect(await headerCards(page)).toEqual(['upcomming']);
     await expect(page.locator('zorvela-header-card-upcomming .team-name')).toHaveText(['DHK', 'LHF']);
   });
 
@@ -488,8 +433,8 @@ test.describe('match-day page', () => {
     page.on('requestfinished', (request) => {
       if (request.url().startsWith(`${BACKEND}/settings_api2/`)) settingsAnswers++;
     });
-    await openMatchDay(page, undefined, 'android');
-    await settle(page, async () => JSON.stringify(await cards(page)) === '["latest","today","upcomming"]');
+    await openMatchDay(page, { ...AT_NOW, platform: 'android' });
+    await settle(page, async () => JSON.stringify(await headerCards(page)) === '["latest","today","upcomming"]');
     await expect(page.locator('zorvela-header-card-today .counter-item-digit')).toHaveCount(3);
     expect(lists).toEqual(['home:501:101', 'away:501:101']);
 
@@ -531,7 +476,7 @@ test.describe('match-day page', () => {
     });
     await serveSettings(page, settings);
     const lists = await serveBackend(page, { home: {}, away: {}, index: {}, widget: null });
-    await openMatchDay(page, { 'app2-section': ['101', '203'] });
+    await openMatchDay(page, { ...AT_NOW, store: { 'app2-section': ['101', '203'] } });
     await page.clock.runFor(1_000);
     expect(lists).toEqual([]);
     await expect(page.locator('page-zorvela zorvela-header-card .swiper')).toHaveCount(0);
@@ -571,7 +516,7 @@ test.describe('match-day page', () => {
         },
       },
     });
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
     const bar = page.locator('page-zorvela antourage-button .antourage-widget');
     await settleTexts(page, 'page-zorvela .antourage-title', ['Demo HK – Strandhamn HK direkt']);
     await expect(bar).toHaveClass(/live/);

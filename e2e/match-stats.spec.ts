@@ -1,9 +1,10 @@
-import { APIRequestContext, Page, Route } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp } from './support/app';
 import { openPreview } from './support/preview';
 import { trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
+import { holdRequests, isMatchList } from './support/requests';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();
@@ -59,17 +60,6 @@ const PLAYERANA =
   keeper('1', 'jSys-50101', 'Isak Ek', '14', '8,1') +
   '</goalkeepers></awayteam></root>';
 
-/** Holds matching requests until `release` is called. */
-async function holdRequests(page: Page, url: string | RegExp): Promise<() => void> {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  await page.route(url, async (route: Route) => {
-    await gate;
-    await route.fallback();
-  });
-  return release;
-}
-
 /** Serves the match's player figures and logs each request's query. */
 async function servePlayerana(page: Page, status = 200): Promise<string[]> {
   const log: string[] = [];
@@ -92,18 +82,14 @@ const rows = (page: Page) =>
 test.describe('match statistics page', () => {
   test("SPELARDATA opens the match's field players and goalkeepers per team", async ({ page }) => {
     const requests = await servePlayerana(page);
-    await page.route(
-      (url) =>
-        url.origin === BACKEND && url.pathname === '/api/sdss' && url.searchParams.get('format') === 'match_list',
-      (route) => {
-        const url = new URL(route.request().url());
-        if (url.searchParams.has('parameters[field_match_home_team]')) return route.fulfill({ json: { data: [] } });
-        if (url.searchParams.has('parameters[field_match_away_team]')) {
-          return route.fulfill({ json: { data: [LATEST] } });
-        }
-        return route.fallback();
-      },
-    );
+    await page.route(isMatchList, (route) => {
+      const url = new URL(route.request().url());
+      if (url.searchParams.has('parameters[field_match_home_team]')) return route.fulfill({ json: { data: [] } });
+      if (url.searchParams.has('parameters[field_match_away_team]')) {
+        return route.fulfill({ json: { data: [LATEST] } });
+      }
+      return route.fallback();
+    });
     await page.route(`${BACKEND}/livescore/index`, (route) => route.fulfill({ json: {} }));
     await page.clock.install({ time: NOW });
     await openApp(page, { store: { 'app2-section': ['101', '201'] }, bridge: { appVersion: '1.0.0' } });

@@ -4,8 +4,9 @@ import { BACKEND, openApp, openMenu, serveSettings } from './support/app';
 import { openPreview } from './support/preview';
 import { bridgeCalls, emitNative, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
-import { DEMO, FixtureTeam, team } from './support/fixture-teams';
+import { DEMO, fixtureMatch, FixtureTeam, team } from './support/fixture-teams';
 import { PHONE, wordBreaks } from './support/geometry';
+import { isMatchList } from './support/requests';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();
@@ -30,20 +31,9 @@ type FixtureMatch = Record<string, unknown> & { nid: string };
 /** A match record of the match lists, starting `offset` ms from now. */
 function match(nid: string, offset: number, home: FixtureTeam, away: FixtureTeam, extra: Record<string, unknown> = {}) {
   return {
-    nid,
-    game_id: `69${nid}`,
-    date_time: String(Math.floor((NOW + offset) / 1000)),
-    home_team: home,
-    away_team: away,
-    home_score: '',
-    away_score: '',
-    arena: `${home.name}s hall`,
-    location: 'Demstad',
+    ...fixtureMatch(nid, NOW + offset, home, away),
     league: LEAGUE,
-    ticket: null,
-    oddset: null,
     custom_link: null,
-    related_news: null,
     extra_description: '',
     ...extra,
   } as FixtureMatch;
@@ -126,20 +116,16 @@ interface Backend {
 /** Serves the match lists from the fixture and logs each request's query; the index is empty. */
 async function serveLists(page: Page, backend: Backend): Promise<URLSearchParams[]> {
   const requests: URLSearchParams[] = [];
-  await page.route(
-    (url) => url.origin === BACKEND && url.pathname === '/api/sdss' && url.searchParams.get('format') === 'match_list',
-    async (route: Route) => {
-      const query = new URL(route.request().url()).searchParams;
-      requests.push(query);
-      if (backend.failing) return route.fulfill({ status: 500, json: { error: 'down' } });
-      const home = query.get('parameters[field_match_home_team]');
-      const away = query.get('parameters[field_match_away_team]');
-      const league = query.get('parameters[field_match_league]');
-      const data =
-        home !== null ? backend.home[home] : away !== null ? backend.away[away] : backend.league[league ?? ''];
-      await route.fulfill({ json: { data: data ?? [] } });
-    },
-  );
+  await page.route(isMatchList, async (route: Route) => {
+    const query = new URL(route.request().url()).searchParams;
+    requests.push(query);
+    if (backend.failing) return route.fulfill({ status: 500, json: { error: 'down' } });
+    const home = query.get('parameters[field_match_home_team]');
+    const away = query.get('parameters[field_match_away_team]');
+    const league = query.get('parameters[field_match_league]');
+    const data = home !== null ? backend.home[home] : away !== null ? backend.away[away] : backend.league[league ?? ''];
+    await route.fulfill({ json: { data: data ?? [] } });
+  });
   await page.route(`${BACKEND}/livescore/index`, (route) => route.fulfill({ json: {} }));
   return requests;
 }
@@ -452,20 +438,17 @@ test.describe('match cards and livescore rows in a strip', () => {
   }) => {
     let index: Record<string, unknown> = { '70001': { score: '12-10', active: '1', gameid: '70001', period: '2' } };
     await serveSettings(page, club(leagueSection));
-    await page.route(
-      (url) =>
-        url.origin === BACKEND && url.pathname === '/api/sdss' && url.searchParams.get('format') === 'match_list',
-      (route) =>
-        route.fulfill({
-          json: {
-            data: [
-              match('7005', -3 * DAY, EKDALA, DEMO, { home_score: '30', away_score: '28', extra_description: 'Derby' }),
-              match('7007', -20 * MINUTE, DEMO, STRANDHAMN, { game_id: '70001' }),
-              match('7008', 6 * HOUR, NORRBY, LINDVIK, { oddset: { url: 'https://odds.example.com/handboll/697008' } }),
-              match('7009', 4 * DAY + 6 * HOUR, LINDVIK, DEMO),
-            ],
-          },
-        }),
+    await page.route(isMatchList, (route) =>
+      route.fulfill({
+        json: {
+          data: [
+            match('7005', -3 * DAY, EKDALA, DEMO, { home_score: '30', away_score: '28', extra_description: 'Derby' }),
+            match('7007', -20 * MINUTE, DEMO, STRANDHAMN, { game_id: '70001' }),
+            match('7008', 6 * HOUR, NORRBY, LINDVIK, { oddset: { url: 'https://odds.example.com/handboll/697008' } }),
+            match('7009', 4 * DAY + 6 * HOUR, LINDVIK, DEMO),
+          ],
+        },
+      }),
     );
     await page.route(`${BACKEND}/livescore/index`, (route) => route.fulfill({ json: index }));
     await page.route(`${BACKEND}/livescore/get/**`, (route) =>

@@ -1,9 +1,11 @@
-import { Locator, Page, Route } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
 import { expectSlideInViewWhole, expectTwoTilesARow, NEWS_CARD_PARTS, PHONE, TABLET } from './support/geometry';
-import { bridgeCalls, emitNative, RecordedCall, trackerQueue } from './support/seam';
+import { callsOf, emitNative, pageViews } from './support/seam';
 import { expect, test } from './support/test';
+import { blankOutsidePages } from './support/requests';
+import { swipe } from './support/swipe';
 
 const MEN = { 'app2-section': ['101', '201'] };
 const WOMEN = { 'app2-section': ['101', '202'] };
@@ -12,13 +14,6 @@ const LATEST = { appVersion: '1.0.0' };
 const WIDGET = 'https://widget.example.test/api/v3/widget/';
 
 /** Pictures and players of outside sites load blank pages. */
-async function blankOutsidePages(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.origin !== BACKEND,
-    (route: Route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Ute</title>' }),
-  );
-}
-
 async function openEntry(page: Page, title: string): Promise<void> {
   await openMenu(page);
   await page
@@ -26,11 +21,6 @@ async function openEntry(page: Page, title: string): Promise<void> {
     .filter({ has: page.locator('.menu-title', { hasText: new RegExp(`^${title}$`) }) })
     .click();
 }
-
-const callsOf = async (page: Page, plugin: string): Promise<RecordedCall[]> =>
-  (await bridgeCalls(page)).filter((call) => call.plugin === plugin);
-const pageViews = async (page: Page) =>
-  ((await trackerQueue(page)) ?? []).filter(([command]) => command === 'trackPageView').map(([, name]) => name);
 
 /** The stand-in's settings document, changed by the test. */
 async function demoDocument(page: Page): Promise<{ groups: { sections: Record<string, unknown>[] }[] }> {
@@ -353,20 +343,6 @@ test.describe('league news page', () => {
   });
 });
 
-/** Drags a slider one card to the left, as a fan's swipe does. */
-async function swipeToNext(page: Page, slider: Locator): Promise<void> {
-  const box = (await slider.boundingBox())!;
-  const y = box.y + 60;
-  const from = box.x + box.width - 30;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  // past half a card, so that the slides move on however slow the drag
-  for (let step = 1; step <= 8; step++) {
-    await page.mouse.move(from - (step * box.width * 0.7) / 8, y);
-  }
-  await page.mouse.up();
-}
-
 test.describe('news sliders', () => {
   for (const size of [PHONE, TABLET]) {
     test(`show the card in view whole, its pager below its text, at ${size.width}×${size.height}`, async ({ page }) => {
@@ -382,7 +358,8 @@ test.describe('news sliders', () => {
       const clubNews = league.locator('.club-news-slides zorvela-news-slides');
       await expectSlideInViewWhole(clubNews, NEWS_CARD_PARTS);
       // on the next card, with neighbours at both sides
-      await swipeToNext(page, clubNews);
+      // one card on: past half a card, so that the slides move on however slow the drag
+      await swipe(page, clubNews, 'left', (width) => width * 0.7);
       await expect(clubNews.locator('.swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
       await expectSlideInViewWhole(clubNews, NEWS_CARD_PARTS);
       await expectSlideInViewWhole(league.locator('.league-news-slides zorvela-news-slides'), NEWS_CARD_PARTS);

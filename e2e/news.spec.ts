@@ -1,9 +1,10 @@
-import { Page, Route } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { BACKEND, openApp, holdClock } from './support/app';
 import { openPreview } from './support/preview';
-import { bridgeCalls, emitNative, RecordedCall, trackerQueue } from './support/seam';
+import { bridgeCalls, callsOf, emitNative, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
+import { blankOutsidePages } from './support/requests';
 
 const DEMO_SECTION = { 'app2-section': ['101', '201'] };
 /** Noon on 1 January 2021 (UTC) in Unix seconds. */
@@ -14,13 +15,6 @@ const card = (page: Page, title: string) => cards(page).filter({ hasText: title 
 const single = (page: Page) => page.locator('news-single');
 
 /** Frames that a news body embeds load a blank page instead of the real player. */
-async function blankOutsidePages(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.origin !== BACKEND,
-    (route: Route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Spelare</title>' }),
-  );
-}
-
 /** Answers the section's team-page news with the given items. */
 async function serveLeagueNews(page: Page, items: Record<string, unknown>[]): Promise<void> {
   await page.route(
@@ -30,13 +24,10 @@ async function serveLeagueNews(page: Page, items: Record<string, unknown>[]): Pr
 }
 
 async function openNewsList(page: Page): Promise<void> {
-  await blankOutsidePages(page);
+  await blankOutsidePages(page, 'Spelare');
   await openPreview(page, 'page-e2e-news-list', {}, { store: DEMO_SECTION });
   await expect(cards(page).first()).toBeVisible();
 }
-
-const callsOf = async (page: Page, plugin: string): Promise<RecordedCall[]> =>
-  (await bridgeCalls(page)).filter((call) => call.plugin === plugin);
 
 test.describe('news cards', () => {
   test('show their picture, tag line and Swedish date in a list', async ({ page }) => {
@@ -221,7 +212,7 @@ test.describe('single news page', () => {
   });
 
   test('a deep link opens the news item by its nid, fetched once', async ({ page }) => {
-    await blankOutsidePages(page);
+    await blankOutsidePages(page, 'Spelare');
     const fetched: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/api/sdss/')) {
@@ -242,7 +233,7 @@ test.describe('single news page', () => {
 
   test('a hostile body shows no script effect and cannot take the app away', async ({ page, policyViolations }) => {
     policyViolations.allowHostileMarkup();
-    await blankOutsidePages(page);
+    await blankOutsidePages(page, 'Spelare');
     await page.route(`${BACKEND}/api/sdss/6666.json`, (route) =>
       route.fulfill({
         json: {

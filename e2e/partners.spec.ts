@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
-import { bridgeCalls, RecordedCall, trackerQueue } from './support/seam';
+import { callsOf, pageViews } from './support/seam';
 import { expect, test } from './support/test';
 
 const MEN = { 'app2-section': ['101', '201'] };
@@ -14,12 +14,6 @@ const logoNames = (page: Page, header: string) =>
   group(page, header)
     .locator('.partner-logo')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-
-const pageViews = async (page: Page, name: string) =>
-  ((await trackerQueue(page)) ?? []).filter((command) => command[0] === 'trackPageView' && command[1] === name).length;
-
-const callsOf = async (page: Page, plugin: string): Promise<RecordedCall[]> =>
-  (await bridgeCalls(page)).filter((call) => call.plugin === plugin);
 
 async function openPartners(page: Page): Promise<void> {
   await openApp(page, { store: MEN, bridge: { appVersion: '1.0.0' } });
@@ -91,7 +85,7 @@ test.describe('partners page', () => {
     await toggle.click();
     await expect(toggle).toHaveText('Visa hela listan');
 
-    await expect.poll(() => pageViews(page, 'Partners')).toBe(1);
+    await expect.poll(() => pageViews(page, 'Partners')).toHaveLength(1);
   });
 
   test('a partner opens its own page or its link; one with neither does nothing', async ({ page }) => {
@@ -126,11 +120,11 @@ test.describe('partners page', () => {
       { url: 'https://sportbolaget.example.com/demo-hk' },
     ]);
     expect(page.url()).toBe(appAddress);
-    expect(await pageViews(page, 'Partners')).toBe(1);
+    expect(await pageViews(page, 'Partners')).toHaveLength(1);
 
     await single(page).locator('ion-back-button').click();
     await expect(single(page)).toHaveCount(0);
-    await expect.poll(() => pageViews(page, 'Partners')).toBe(2);
+    await expect.poll(() => pageViews(page, 'Partners')).toHaveLength(2);
   });
 
   test('the partner page shows the tapped record at once, then the fetched one, sanitised', async ({

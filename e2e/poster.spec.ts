@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { BACKEND, DEMO_APP_ID, openApp, servePopUps, serveSettings, storedValue } from './support/app';
+import { BACKEND, DEMO_APP_ID, servePopUps, serveSettings, storedValue } from './support/app';
 import { bridgeCalls } from './support/seam';
 import { expect, test } from './support/test';
+import { openMatchDay } from './support/match-day';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();
@@ -45,11 +46,8 @@ async function servePosters(page: Page, posters: Record<string, unknown>[]): Pro
   await serveSettings(page, settings);
 }
 
-async function openMatchDay(page: Page): Promise<void> {
-  await page.clock.install({ time: NOW });
-  await openApp(page, { store: MEN, bridge: { appVersion: '1.0.0' } });
-  await expect(page.locator('page-zorvela')).toHaveCount(1);
-}
+/** How the tests open the match-day page: on the men's section at NOW. */
+const AT_NOW = { now: NOW, store: MEN };
 
 /** The stored posters, each shown at the first check, 3 s after the start (the clock runs on meanwhile). */
 async function shownPosters(page: Page): Promise<string[]> {
@@ -73,7 +71,7 @@ for (const screen of [
 
     test('the poster takes the whole screen with its close button in its corner', async ({ page }) => {
       await servePosters(page, [homePoster()]);
-      await openMatchDay(page);
+      await openMatchDay(page, AT_NOW);
       await page.clock.runFor(3_000);
       await expect(posters(page)).toHaveCount(1);
       await expect
@@ -105,7 +103,7 @@ test.describe('match posters', () => {
         image: { url: `${BACKEND}/media/banners/full.svg` },
       },
     ]);
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
     await expect(posterModal(page)).toHaveCount(0);
 
     await page.clock.runFor(3_000);
@@ -166,7 +164,7 @@ test.describe('match posters', () => {
       homePoster({ nid: 'past', date_time: at(-HOUR) }),
       homePoster({ nid: 'p2', arena: '', poster_partners: null, partner_sections: null }),
     ]);
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
     await page.clock.runFor(3_000);
 
     await expect(posters(page)).toHaveCount(2);
@@ -189,7 +187,7 @@ test.describe('match posters', () => {
   test('a background address cannot add style rules to the poster', async ({ page }) => {
     const sneaky = `${BACKEND}/media/banners/poster.svg"); color: red; background-color: red; x: url("`;
     await servePosters(page, [homePoster({ match_poster: { url: sneaky } })]);
-    await openMatchDay(page);
+    await openMatchDay(page, AT_NOW);
     await page.clock.runFor(3_000);
     const box = posters(page).locator('.zorvela-poster');
     await expect(box).toBeVisible();

@@ -1,22 +1,12 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
-import { BACKEND, openApp, openMenu } from './support/app';
+import { BACKEND, openApp, openMenu, serveMenSection } from './support/app';
 import { openPreview } from './support/preview';
 import { bridgeCalls, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
 
 const MEN = { 'app2-section': ['101', '201'] };
 const NATIONAL_LEAGUE = { nid: '650', title: 'Landslaget', league_id: 'national-2026', league_year: '2026', table: [] };
-
-type Section = Record<string, unknown>;
-
-async function serveMenSection(page: Page, change: (section: Section) => Section): Promise<void> {
-  await page.route(`${BACKEND}/settings_api2/**`, async (route) => {
-    const document = await (await route.fetch()).json();
-    document.groups[0].sections[0] = change(document.groups[0].sections[0]);
-    await route.fulfill({ json: document });
-  });
-}
 
 /** Opens the men's squad and taps a player's card. */
 async function openProfile(page: Page, name: string): Promise<void> {

@@ -1,22 +1,14 @@
-import { Page, Route } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { BACKEND, openApp, openMenu } from './support/app';
 import { openPreview, setPreviewInputs } from './support/preview';
-import { bridgeCalls, RecordedCall, trackerQueue } from './support/seam';
+import { callsOf, RecordedCall, trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
+import { blankOutsidePages } from './support/requests';
 
 const LATEST = { appVersion: '1.0.0' };
 
 /** Players and pictures of outside sites load blank pages. */
-async function blankOutsidePages(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.origin !== BACKEND,
-    (route: Route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Ute</title>' }),
-  );
-}
-
-const callsOf = async (page: Page, plugin: string): Promise<RecordedCall[]> =>
-  (await bridgeCalls(page)).filter((call) => call.plugin === plugin);
 const systemBrowser = (url: string): RecordedCall => ({ plugin: 'SystemBrowser', method: 'open', args: [{ url }] });
 const hacked = (page: Page) => page.evaluate(() => (window as { __hacked?: unknown }).__hacked);
 

@@ -1,32 +1,18 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
-import { BACKEND, DEMO_APP_ID, openApp, openMenu } from './support/app';
+import { BACKEND, DEMO_APP_ID, openApp, openMenu, Section, serveMenSection } from './support/app';
 import { openPreview } from './support/preview';
-import { bridgeCalls, trackerQueue } from './support/seam';
+import { bridgeCalls, pageViews } from './support/seam';
 import { expect, test } from './support/test';
 import { expectSlideInViewWhole, NEWS_CARD_PARTS } from './support/geometry';
 
 const MEN = { 'app2-section': ['101', '201'] };
-
-type Section = Record<string, unknown>;
-
-/** The stand-in's settings document with the men's section changed. */
-async function serveMenSection(page: Page, change: (section: Section) => Section): Promise<void> {
-  await page.route(`${BACKEND}/settings_api2/**`, async (route) => {
-    const document = await (await route.fetch()).json();
-    document.groups[0].sections[0] = change(document.groups[0].sections[0]);
-    await route.fulfill({ json: document });
-  });
-}
 
 async function openSquad(page: Page): Promise<void> {
   await openMenu(page);
   await page.locator('.menu-item', { hasText: 'A-laget' }).click();
   await expect(page.locator('page-profile-team')).toBeVisible();
 }
-
-const pageViews = async (page: Page, name: string) =>
-  ((await trackerQueue(page)) ?? []).filter(([command, view]) => command === 'trackPageView' && view === name);
 
 test.describe('squad page', () => {
   test('shows the men’s team by position with counts, the captain and the staff', async ({ page }) => {

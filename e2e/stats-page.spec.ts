@@ -1,9 +1,10 @@
-import { APIRequestContext, Locator, Page, Request, Route } from '@playwright/test';
+import { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
 import { openPreview } from './support/preview';
 import { trackerQueue } from './support/seam';
 import { expect, test } from './support/test';
+import { holdRequests } from './support/requests';
 
 interface Team {
   nid: string;
@@ -63,17 +64,6 @@ function players(xml: string): XmlPlayer[] {
     ...Object.fromEntries([...attributes.matchAll(/(\w+)="([^"]*)"/g)].map(([, key, value]) => [key, value])),
     ...Object.fromEntries([...body.matchAll(/<(\w+)>([^<]*)<\/\1>/g)].map(([, key, value]) => [key, value])),
   })) as XmlPlayer[];
-}
-
-/** Holds matching requests until `release` is called; a request the page drops meanwhile stays dropped. */
-async function holdRequests(page: Page, url: RegExp): Promise<() => void> {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  await page.route(url, async (route: Route) => {
-    await gate;
-    await route.continue().catch(() => undefined);
-  });
-  return release;
 }
 
 /** The statistics requests of the page, as endpoint and query. */

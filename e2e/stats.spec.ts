@@ -1,8 +1,9 @@
-import { APIRequestContext, Page, Route } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID } from './support/app';
 import { openPreview, setPreviewInputs } from './support/preview';
 import { expect, test } from './support/test';
+import { holdRequests } from './support/requests';
 
 interface TableRow {
   rank: string;
@@ -30,17 +31,6 @@ async function demoLeagues(request: APIRequestContext): Promise<{ league: DemoLe
     league: men.league,
     cup: cupSection.tournament.leagues.find((league: DemoLeague) => league.league_id === '9101'),
   };
-}
-
-/** Holds matching requests until `release` is called. */
-async function holdRequests(page: Page, url: string | RegExp): Promise<() => void> {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  await page.route(url, async (route: Route) => {
-    await gate;
-    await route.continue();
-  });
-  return release;
 }
 
 const cellTexts = (page: Page) =>

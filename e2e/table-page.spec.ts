@@ -2,7 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
 import { openPreview } from './support/preview';
-import { bridgeCalls, trackerQueue } from './support/seam';
+import { bridgeCalls, pageViews } from './support/seam';
 import { expect, test } from './support/test';
 
 interface Team {
@@ -42,9 +42,6 @@ async function openTablePage(page: Page, store: Record<string, unknown>): Promis
 }
 
 const tablePage = (page: Page) => page.locator('ion-nav > page-table');
-const pageViews = async (page: Page, name: string) =>
-  ((await trackerQueue(page)) ?? []).filter(([command, view]) => command === 'trackPageView' && view === name).length;
-
 test.describe('table page', () => {
   test('shows the header, the whole league table with the club in bold, and the league partners', async ({ page }) => {
     const settings = await demoSettings(page.request);
@@ -75,7 +72,7 @@ test.describe('table page', () => {
     expect(await logos.evaluateAll((all) => all.map((logo) => logo.getAttribute('src')))).toEqual(
       league?.partners.map((partner) => partner.logo.url),
     );
-    await expect.poll(() => pageViews(page, 'Table')).toBe(1);
+    await expect.poll(() => pageViews(page, 'Table')).toHaveLength(1);
   });
 
   test('a partner opens its page, its link in the system browser, or nothing', async ({ page }) => {
@@ -96,12 +93,12 @@ test.describe('table page', () => {
     await logo('Sportbolaget').click();
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
     expect((await bridgeCalls(page)).filter((call) => call.method === 'open')).toHaveLength(1);
-    await expect.poll(() => pageViews(page, 'Table')).toBe(1);
+    await expect.poll(() => pageViews(page, 'Table')).toHaveLength(1);
 
     // back on the table page: its page view again
     await page.evaluate(() => (document.querySelector('ion-nav') as unknown as { pop(): Promise<boolean> }).pop());
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-    await expect.poll(() => pageViews(page, 'Table')).toBe(2);
+    await expect.poll(() => pageViews(page, 'Table')).toHaveLength(2);
   });
 
   test('an address that is not a web address opens nothing', async ({ page }) => {

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { BACKEND, openApp, openMenu } from './support/app';
 import { expectSlideInViewWhole, expectTwoTilesARow, NEWS_CARD_PARTS, PHONE, TABLET } from './support/geometry';
-import { trackerQueue } from './support/seam';
+import { pageViews } from './support/seam';
 import { expect, test } from './support/test';
 
 const CUP = { 'app2-section': ['102', '204'] };
@@ -23,9 +23,6 @@ const tournamentPage = (page: Page) => page.locator('page-zorvela-tournament');
 const teamPage = (page: Page) => page.locator('page-tournament-team');
 const outerTab = (page: Page, title: string) =>
   tournamentPage(page).locator('.tournament-tabs > .buttons .tab-button', { hasText: title });
-
-const pageViews = async (page: Page, name: string) =>
-  ((await trackerQueue(page)) ?? []).filter(([command, view]) => command === 'trackPageView' && view === name);
 
 test.describe('tournament match-day page', () => {
   test('is the default page of a guide section, with schedule, news, teams, groups and livescore', async ({ page }) => {

@@ -1,25 +1,14 @@
-import { Page, Request, Route } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 
 import { BACKEND, openApp, openMenu } from './support/app';
 import { openPreview, setPreviewInputs } from './support/preview';
-import { bridgeCalls, RecordedCall, trackerQueue } from './support/seam';
+import { callsOf, pageViews } from './support/seam';
 import { expect, test } from './support/test';
+import { blankOutsidePages } from './support/requests';
 
 const MEN = { 'app2-section': ['101', '201'] };
 const LATEST = { appVersion: '1.0.0' };
 const DEFAULT_PICTURE = 'assets/images/video-thumbnail-default.png';
-
-async function blankOutsidePages(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.origin !== BACKEND,
-    (route: Route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Ute</title>' }),
-  );
-}
-
-const callsOf = async (page: Page, plugin: string): Promise<RecordedCall[]> =>
-  (await bridgeCalls(page)).filter((call) => call.plugin === plugin);
-const pageViews = async (page: Page) =>
-  ((await trackerQueue(page)) ?? []).filter(([command]) => command === 'trackPageView').map(([, name]) => name);
 
 /** The clip pages asked for, by path. */
 function clipRequests(page: Page): string[] {

@@ -91,6 +91,18 @@ export async function clubColours(page: Page): Promise<Record<string, string>> {
   });
 }
 
+/** A section of a settings document. */
+export type Section = Record<string, unknown>;
+
+/** Serves the stand-in's settings document with the men's section changed. */
+export async function serveMenSection(page: Page, change: (section: Section) => Section): Promise<void> {
+  await page.route(`${BACKEND}/settings_api2/**`, async (route) => {
+    const document = await (await route.fetch()).json();
+    document.groups[0].sections[0] = change(document.groups[0].sections[0]);
+    await route.fulfill({ json: document });
+  });
+}
+
 /** Serves the given settings document in place of the stand-in's. */
 export async function serveSettings(page: Page, document: unknown, status = 200): Promise<void> {
   await page.route(`${BACKEND}/settings_api2/**`, (route) =>
@@ -98,14 +110,17 @@ export async function serveSettings(page: Page, document: unknown, status = 200)
   );
 }
 
+/** Whether the address asks the content backend for a list of banners. */
+export function isBannerList(url: URL): boolean {
+  return (
+    url.origin === BACKEND && url.pathname === '/api/sdss.json' && url.searchParams.get('parameters[type]') === 'banner'
+  );
+}
+
 /** Serves the given pop-up banners (the list without a slot type) in place of the stand-in's. */
 export async function servePopUps(page: Page, banners: Record<string, unknown>[]): Promise<void> {
   await page.route(
-    (url) =>
-      url.origin === BACKEND &&
-      url.pathname === '/api/sdss.json' &&
-      url.searchParams.get('parameters[type]') === 'banner' &&
-      !url.searchParams.has('parameters[field_banner_type]'),
+    (url) => isBannerList(url) && !url.searchParams.has('parameters[field_banner_type]'),
     (route) => route.fulfill({ json: { data: banners } }),
   );
 }

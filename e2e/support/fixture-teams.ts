@@ -23,3 +23,24 @@ export const DEMO = {
   ...team('501', 'Demo HK', 'DHK'),
   logo: { url: `${BACKEND}/media/logos/demo-hk.svg` },
 };
+
+/**
+ * A match record of the match lists between the two teams, starting at `start` (ms since the
+ * epoch): no score yet, played in the home team's hall, with no tickets, odds or related news.
+ */
+export function fixtureMatch(nid: string, start: number, home: FixtureTeam, away: FixtureTeam) {
+  return {
+    nid,
+    game_id: `69${nid}`,
+    date_time: String(Math.floor(start / 1000)),
+    home_team: home,
+    away_team: away,
+    home_score: '',
+    away_score: '',
+    arena: `${home.name}s hall`,
+    location: 'Demstad',
+    ticket: null,
+    oddset: null,
+    related_news: null,
+  };
+}

@@ -28,3 +28,15 @@ export function bridgeCalls(page: Page): Promise<RecordedCall[]> {
 export async function emitNative(page: Page, event: string, payload?: unknown): Promise<void> {
   await page.evaluate(([e, p]) => window.__bridge?.emit(e as string, p), [event, payload] as const);
 }
+
+/** The native calls made so far to the given plugins, in call order. */
+export async function callsOf(page: Page, ...plugins: string[]): Promise<RecordedCall[]> {
+  return (await bridgeCalls(page)).filter((call) => plugins.includes(call.plugin));
+}
+
+/** The page views sent so far, by name in order; with `name`, only the views of that page. */
+export async function pageViews(page: Page, name?: string): Promise<string[]> {
+  return ((await trackerQueue(page)) ?? [])
+    .filter(([command, view]) => command === 'trackPageView' && (name === undefined || view === name))
+    .map(([, view]) => String(view));
+}

@@ -7,6 +7,7 @@ import { CurrentSettings } from '../core/settings/current-settings';
 import { SettingsService } from '../core/settings/settings.service';
 import { MomentActivation } from './moments';
 import { MOMENTS_POLL_MS, MomentsService } from './moments.service';
+import { captureConsole } from '../../testing/settle';
 
 const ROOM = 'https://cdn.moments.example/api/rooms/r1/activations/?extended=true';
 
@@ -31,7 +32,7 @@ describe('MomentsService', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole();
     settings = new SettingsStub();
     seen = [];
     TestBed.configureTestingModule({

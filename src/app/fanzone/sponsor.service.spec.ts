@@ -8,6 +8,7 @@ import { CurrentSettings } from '../core/settings/current-settings';
 import { SettingsService } from '../core/settings/settings.service';
 import { PartnerBlock } from './partner-group';
 import { SponsorService } from './sponsor.service';
+import { captureConsole } from '../../testing/settle';
 
 const BACKEND = 'https://cms.example';
 const groupsUrl = (nid: string) => `${BACKEND}/api/sdss?parameters%5Bfield_partner_group_section%5D=${nid}`;
@@ -20,7 +21,7 @@ describe('SponsorService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole();
     settings = new SettingsStub();
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), { provide: SettingsService, useValue: settings }],

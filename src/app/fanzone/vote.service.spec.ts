@@ -5,16 +5,11 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfigService } from '../core/config/app-config.service';
 import { KeyValueStoreService } from '../core/platform/key-value-store.service';
 import { VOTE_TIMEOUT_MS, VoteOutcome, VoteService, votedKey } from './vote.service';
+import { captureConsole, flushPromises } from '../../testing/settle';
 
 const BACKEND = 'https://cms.example';
 
 /** Lets the store's promises and the next request go out. */
-const settle = async () => {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-  }
-  await new Promise<void>((resolve) => setTimeout(resolve));
-};
 
 describe('VoteService', () => {
   let service: VoteService;
@@ -25,7 +20,7 @@ describe('VoteService', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole();
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     TestBed.inject(AppConfigService).set('backend', BACKEND);
     service = TestBed.inject(VoteService);
@@ -41,7 +36,7 @@ describe('VoteService', () => {
   /** Casts a vote and answers its request with the given status. */
   async function vote(voteNid: string, itemId: string, status = 200): Promise<VoteOutcome> {
     const outcome = service.doVote(voteNid, itemId);
-    await settle();
+    await flushPromises();
     const request = http.expectOne(voteUrl(encodeURIComponent(itemId)));
     if (status === 200) {
       request.flush({ ok: true });
@@ -54,7 +49,7 @@ describe('VoteService', () => {
   it('posts an empty object for the first vote and stores the count 1', async () => {
     expect(await service.canVote('77')).toBe(true);
     const outcome = service.doVote('77', 'item/1');
-    await settle();
+    await flushPromises();
     const request = http.expectOne(`${BACKEND}/do_vote/item%2F1/v2`);
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({});
@@ -88,7 +83,7 @@ describe('VoteService', () => {
 
   it('counts a vote whose accepted answer is not JSON', async () => {
     const outcome = service.doVote('77', '1');
-    await settle();
+    await flushPromises();
     http.expectOne(voteUrl('1')).flush('tack', { status: 200, statusText: 'OK', headers: {} });
     expect(await outcome).toBe('counted');
   });
@@ -107,7 +102,7 @@ describe('VoteService', () => {
     await store.set(votedKey('77'), 4);
     const first = service.doVote('77', '1');
     const second = service.doVote('77', '2');
-    await settle();
+    await flushPromises();
     // only the first is in flight; the second waits for it
     http.expectOne(voteUrl('1')).flush({});
     expect(await first).toBe('counted');
@@ -120,10 +115,10 @@ describe('VoteService', () => {
     await store.set(votedKey('77'), 4);
     const first = service.doVote('77', '1');
     const second = service.doVote('77', '2');
-    await settle();
+    await flushPromises();
     http.expectOne(voteUrl('1')).flush('down', { status: 500, statusText: 'Error' });
     expect(await first).toBe('failed');
-    await settle();
+    await flushPromises();
     http.expectOne(voteUrl('2')).flush({});
     expect(await second).toBe('counted');
     expect(await store.get(votedKey('77'))).toBe(5);

@@ -7,6 +7,7 @@ import { SectionDocument } from '../core/settings/settings';
 import { buildSettings } from '../core/config/build-settings';
 import { AntourageWidget } from './antourage-widget';
 import { AntourageService, WIDGET_POLL_MS, sectionWidgetId } from './antourage.service';
+import { captureConsole } from '../../testing/settle';
 
 describe('AntourageService', () => {
   let service: AntourageService;
@@ -91,7 +92,7 @@ describe('AntourageService', () => {
     });
 
     it('polls anew at every publication, null without a widget, and keeps what it showed after a failure', () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      captureConsole();
       const seen: (string | null | undefined)[] = [];
       const subscription = service.sectionWidget().subscribe((widget) => seen.push(widget ? widget.item?.title : null));
       settings.publish(section('a'));

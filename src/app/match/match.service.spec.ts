@@ -12,6 +12,7 @@ import { LivescoreIndex } from './livescore/livescore';
 import { LivescoreService } from './livescore/livescore.service';
 import { Match } from './match';
 import { MatchService } from './match.service';
+import { captureConsole, flushMicrotasks } from '../../testing/settle';
 
 const LIST = 'https://cms.example/api/sdss';
 const NOW = new Date(2026, 2, 14, 18, 0, 0);
@@ -55,7 +56,7 @@ describe('MatchService', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole();
     settings = new SettingsStub();
     index$ = new BehaviorSubject<LivescoreIndex>({});
     TestBed.configureTestingModule({
@@ -189,8 +190,7 @@ describe('MatchService', () => {
       const away = `${LIST}?related=101&format=match_list&parameters%5Bfield_match_away_team%5D=T`;
       holder[START_REQUESTS] = { [home]: Promise.reject(new Error('offline')), [away]: Promise.resolve({ data: [] }) };
       const lists = watch(service().getZorvelaMatches('T', '101'));
-      await Promise.resolve();
-      await Promise.resolve();
+      await flushMicrotasks(2);
       delete holder[START_REQUESTS];
       expect(teamLists()).toEqual([]);
       expect([lists.values, lists.done()]).toEqual([[], true]);

@@ -7,6 +7,7 @@ import { LivescoreMatch } from './livescore/livescore-match';
 import { stampLeagueMatches, stampTournamentMatches, stampZorvelaMatches } from './match-roles';
 import { Match } from './match';
 import { readMatch } from './read-match';
+import { captureConsole } from '../../testing/settle';
 
 describe('readMatch', () => {
   it('drops null and text entries of its lists, and a team that is not a record', () => {
@@ -52,6 +53,7 @@ describe('readMatch', () => {
   });
 
   it('the livescore model takes any document and event without throwing', () => {
+    const errorSpy = captureConsole();
     fc.assert(
       fc.property(likeBackend(EXAMPLE_LIVESCORE), likeBackend(JSON.parse(EXAMPLE_LIVESCORE.data)[0]), (doc, event) => {
         const model = new LivescoreMatch({ nid: '1', date_time: '', game_id: 'genius-77' });
@@ -65,5 +67,7 @@ describe('readMatch', () => {
       }),
       PROPERTY_RUNS,
     );
+    // altered events may be unreadable: that, and nothing else, is reported
+    expect(errorSpy.mock.calls.filter(([message]) => message !== 'Unreadable livescore events.')).toEqual([]);
   });
 });

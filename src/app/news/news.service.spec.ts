@@ -5,6 +5,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { provideFakes, provideTestingBackend, SettingsStub } from '../../testing/fakes';
 import { CurrentSettings } from '../core/settings/current-settings';
 import { NewsService } from './news.service';
+import { captureConsole } from '../../testing/settle';
 
 const BACKEND = 'https://cms.example';
 
@@ -69,6 +70,7 @@ describe('NewsService', () => {
   });
 
   it('leaves the list as it was after a failed request and fetches again at the next publication', () => {
+    const errorSpy = captureConsole();
     settings.publish(inSection('201'));
     listRequests('news')[0].flush({ data: [{ nid: 'kept' }] });
     listRequests('video')[0].flush({ data: [] });
@@ -80,6 +82,9 @@ describe('NewsService', () => {
     listRequests('news')[0].flush({ data: [{ nid: 'again' }] });
     listRequests('video')[0].flush({ data: [] });
     expect(service.leagueNews()).toEqual([{ nid: 'again' }]);
+    expect(errorSpy.mock.calls).toEqual([
+      ['Could not fetch the section news.', expect.objectContaining({ status: 500 })],
+    ]);
   });
 
   it.each([

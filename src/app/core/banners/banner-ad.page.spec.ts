@@ -5,6 +5,7 @@ import { buildSettings } from '../config/build-settings';
 import { EventBusService } from '../platform/event-bus.service';
 import { Banner } from './banner';
 import { BannerAdPage } from './banner-ad.page';
+import { captureConsole } from '../../../testing/settle';
 
 const HOST = buildSettings.internalLinkHost;
 
@@ -31,7 +32,7 @@ describe('BannerAdPage', () => {
   const tapPicture = () => (fixture.nativeElement.querySelector('.banner-ad-picture') as HTMLElement).click();
 
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    captureConsole('log');
     published = [];
     dismissed = 0;
     bridge = fakeBridge();

@@ -21,6 +21,7 @@ import {
 } from './banner-ad.service';
 import { BANNER_MODAL, POSTER_MODAL } from './pop-up-modals';
 import { ModalOpenerService } from '../overlays/modal-opener.service';
+import { advance, captureConsole } from '../../../testing/settle';
 
 @Component({ selector: 'page-banner-ad', template: '' })
 class BannerStandIn {}
@@ -130,12 +131,11 @@ describe('BannerAdService', () => {
   const section = (nid: string, extra: Partial<SectionDocument> = {}): SectionDocument => ({ nid, ...extra });
   const publish = (...sections: SectionDocument[]) =>
     settings.publish(new CurrentSettings({ groups: [{ gid: 'g1', sections }] }, ['g1', sections[0]!.nid]));
-  const flush = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
   beforeEach(() => {
     vi.useFakeTimers({ now: NOW });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole('log');
+    captureConsole();
     settings = new SettingsStub();
     content = new FakeContent();
     store = new MemoryStore();
@@ -178,7 +178,7 @@ describe('BannerAdService', () => {
       ]);
       const due = banner('1');
       content.answer(0, [banner('0', { type: 'newslist' }), due]);
-      await flush();
+      await advance(0);
       expect(modals.opened).toEqual([
         expect.objectContaining({
           component: BannerStandIn,
@@ -189,10 +189,10 @@ describe('BannerAdService', () => {
       expect(store.values.get(SEEN_STORAGE_KEY)).toEqual(['1']);
 
       modals.dismissLast();
-      await flush(5 * BANNER_CHECK_MS);
+      await advance(5 * BANNER_CHECK_MS);
       publish(section('201'));
       content.answer(1, [banner('1')]);
-      await flush(BANNER_CHECK_MS);
+      await advance(BANNER_CHECK_MS);
       expect(modals.opened).toHaveLength(1);
     });
 
@@ -200,7 +200,7 @@ describe('BannerAdService', () => {
       publish(section('201'));
       service.start(false);
       content.answer(0, [banner('1', { type: 'bottom' })]);
-      await flush();
+      await advance(0);
       expect(modals.opened[0]).toEqual(
         expect.objectContaining({ cssClass: 'banner-ad-bottom', showBackdrop: false, focusTrap: false }),
       );
@@ -210,13 +210,13 @@ describe('BannerAdService', () => {
       publish(section('201'));
       service.start(false);
       content.answer(0, [banner('1'), banner('2')]);
-      await flush();
-      await flush(3 * BANNER_CHECK_MS);
+      await advance(0);
+      await advance(3 * BANNER_CHECK_MS);
       expect(modals.opened).toHaveLength(1);
       modals.dismissLast();
-      await flush(BANNER_CHECK_MS - 1);
+      await advance(BANNER_CHECK_MS - 1);
       expect(modals.opened).toHaveLength(1);
-      await flush(1);
+      await advance(1);
       expect(modals.opened.map((options) => (options.componentProps?.['banner'] as Banner).nid)).toEqual(['1', '2']);
     });
 
@@ -224,9 +224,9 @@ describe('BannerAdService', () => {
       publish(section('201'));
       service.start(false);
       content.answer(0, [banner('1', { date: { start: seconds(25_000), end: seconds(HOUR) } })]);
-      await flush(20_000);
+      await advance(20_000);
       expect(modals.opened).toHaveLength(0);
-      await flush(10_000);
+      await advance(10_000);
       expect(modals.opened).toHaveLength(1);
     });
 
@@ -235,7 +235,7 @@ describe('BannerAdService', () => {
       publish(section('201'));
       service.start(false);
       content.answer(0, [banner('1', { date: { start: seconds(-1000), end: seconds(9 * HOUR) } })]);
-      await flush(3 * BANNER_CHECK_MS);
+      await advance(3 * BANNER_CHECK_MS);
       expect(modals.opened).toHaveLength(0);
     });
 
@@ -255,11 +255,11 @@ describe('BannerAdService', () => {
         banner('near', { location: place(1500) }),
         banner('plain'),
       ]);
-      await flush();
+      await advance(0);
       modals.dismissLast();
-      await flush(BANNER_CHECK_MS);
+      await advance(BANNER_CHECK_MS);
       modals.dismissLast();
-      await flush(3 * BANNER_CHECK_MS);
+      await advance(3 * BANNER_CHECK_MS);
       expect(modals.opened.map((options) => (options.componentProps?.['banner'] as Banner).nid)).toEqual(expected);
     });
 
@@ -267,7 +267,7 @@ describe('BannerAdService', () => {
       publish(section('201'));
       service.start(false);
       content.answer(0, [banner('near', { location: { lat: String(ARENA.latitude), lon: String(ARENA.longitude) } })]);
-      await flush(3 * BANNER_CHECK_MS);
+      await advance(3 * BANNER_CHECK_MS);
       expect(positionRequests).toBe(0);
       expect(modals.opened).toHaveLength(0);
     });
@@ -278,12 +278,12 @@ describe('BannerAdService', () => {
       publish(section('201'));
       service.start(true);
       content.answer(0, [banner('old', { type: 'newslist' })]);
-      await flush(3 * BANNER_CHECK_MS);
+      await advance(3 * BANNER_CHECK_MS);
       expect(positionRequests).toBe(1);
       publish(section('202'));
       content.answer(1, [banner('new')]);
       answer(ARENA);
-      await flush();
+      await advance(0);
       expect(modals.opened.map((options) => (options.componentProps?.['banner'] as Banner).nid)).toEqual(['new']);
     });
 
@@ -296,7 +296,7 @@ describe('BannerAdService', () => {
       // the answer for 202 comes after the one for 203 asked later
       content.answer(2, [banner('203')]);
       content.answer(1, [banner('202')]);
-      await flush();
+      await advance(0);
       expect(content.requests.map((request) => request.query['parameters[field_banner_section]'])).toEqual([
         '201',
         '202',
@@ -309,7 +309,7 @@ describe('BannerAdService', () => {
       publish(section('201'));
       service.start(false);
       content.answer(0, [banner('')]);
-      await flush(2 * BANNER_CHECK_MS);
+      await advance(2 * BANNER_CHECK_MS);
       expect(modals.opened).toHaveLength(0);
     });
 
@@ -318,10 +318,10 @@ describe('BannerAdService', () => {
       publish(section('201'));
       service.start(false);
       content.answer(0, [banner('1'), banner('2')]);
-      await flush();
+      await advance(0);
       expect(service.bannerVisible).toBe(false);
       modals.failPresent = false;
-      await flush(BANNER_CHECK_MS);
+      await advance(BANNER_CHECK_MS);
       expect(modals.opened.map((options) => (options.componentProps?.['banner'] as Banner).nid)).toEqual(['2']);
     });
 
@@ -341,9 +341,9 @@ describe('BannerAdService', () => {
       publish(section('201', { zorvela_poster: posters, poster_background: background }));
       service.start(false);
       content.answer(0, []);
-      await flush(POSTER_CHECK_MS - 1);
+      await advance(POSTER_CHECK_MS - 1);
       expect(modals.opened).toHaveLength(0);
-      await flush(1);
+      await advance(1);
       expect(modals.opened).toEqual([
         expect.objectContaining({
           component: PosterStandIn,
@@ -358,9 +358,9 @@ describe('BannerAdService', () => {
       ]);
 
       modals.dismissLast();
-      await flush(23 * HOUR);
+      await advance(23 * HOUR);
       expect(modals.opened).toHaveLength(1);
-      await flush(HOUR + POSTER_CHECK_MS);
+      await advance(HOUR + POSTER_CHECK_MS);
       expect(modals.opened).toHaveLength(2);
     });
 
@@ -373,7 +373,7 @@ describe('BannerAdService', () => {
       ]);
       publish(section('201', { zorvela_poster: [poster('1'), poster('2'), poster('3')] }));
       service.start(false);
-      await flush(POSTER_CHECK_MS);
+      await advance(POSTER_CHECK_MS);
       expect(modals.opened[0]?.componentProps).toEqual({
         match: [poster('2', { seen: true }), poster('3', { seen: true })],
         background: null,
@@ -384,11 +384,11 @@ describe('BannerAdService', () => {
       publish(section('201', { zorvela_poster: [poster('1')] }));
       service.start(false);
       modals.failPresent = true;
-      await flush(POSTER_CHECK_MS);
+      await advance(POSTER_CHECK_MS);
       expect(console.error).toHaveBeenCalledWith('Could not open the pop-up.', expect.any(Error));
       expect(store.values.has(POSTER_STORAGE_KEY)).toBe(false);
       modals.failPresent = false;
-      await flush(POSTER_CHECK_MS);
+      await advance(POSTER_CHECK_MS);
       expect(modals.classes()).toEqual(['zorvela-teaser']);
       expect(store.values.get(POSTER_STORAGE_KEY)).toEqual([
         { nid: '1', time: String(Math.floor((NOW + 2 * POSTER_CHECK_MS) / 1000)) },
@@ -399,10 +399,10 @@ describe('BannerAdService', () => {
       publish(section('201', { zorvela_poster: [poster('1')] }));
       service.start(false);
       content.answer(0, [banner('1')]);
-      await flush(4 * POSTER_CHECK_MS);
+      await advance(4 * POSTER_CHECK_MS);
       expect(modals.classes()).toEqual(['banner-ad-full']);
       modals.dismissLast();
-      await flush(POSTER_CHECK_MS);
+      await advance(POSTER_CHECK_MS);
       expect(modals.classes()).toEqual(['banner-ad-full', 'zorvela-teaser']);
     });
 
@@ -410,19 +410,19 @@ describe('BannerAdService', () => {
       publish(section('201', { zorvela_poster: [poster('1')] }));
       service.start(false);
       content.answer(0, [banner('1', { date: { start: seconds(5_000), end: seconds(HOUR) } })]);
-      await flush(3 * BANNER_CHECK_MS);
+      await advance(3 * BANNER_CHECK_MS);
       expect(modals.classes()).toEqual(['zorvela-teaser']);
       modals.dismissLast();
-      await flush(BANNER_CHECK_MS);
+      await advance(BANNER_CHECK_MS);
       expect(modals.classes()).toEqual(['zorvela-teaser', 'banner-ad-full']);
     });
 
     it('consider a new section’s posters at once after the first tick', async () => {
       publish(section('201'));
       service.start(false);
-      await flush(POSTER_CHECK_MS);
+      await advance(POSTER_CHECK_MS);
       publish(section('202', { zorvela_poster: [poster('9')] }));
-      await flush();
+      await advance(0);
       expect(modals.classes()).toEqual(['zorvela-teaser']);
     });
 
@@ -430,12 +430,12 @@ describe('BannerAdService', () => {
       publish(section('201', { zorvela_poster: [poster('1')] }));
       service.start(false);
       store.failReads = true;
-      await flush(POSTER_CHECK_MS);
+      await advance(POSTER_CHECK_MS);
       store.failReads = false;
       content.answer(0, [banner('1', { date: { start: seconds(5_000), end: seconds(HOUR) } })]);
-      await flush(BANNER_CHECK_MS);
+      await advance(BANNER_CHECK_MS);
       modals.dismissLast();
-      await flush(10 * POSTER_CHECK_MS);
+      await advance(10 * POSTER_CHECK_MS);
       expect(modals.classes()).toEqual(['banner-ad-full']);
     });
   });

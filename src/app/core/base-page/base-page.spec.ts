@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeBridge, RecordingNavStack, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { PartnerDocument } from '../records/partner';
 import { BasePage } from './base-page';
+import { captureConsole } from '../../../testing/settle';
 
 @Component({ selector: 'page-sample', template: '' })
 class SamplePage extends BasePage {}
@@ -124,7 +125,7 @@ describe('BasePage', () => {
   });
 
   it('logs a page that cannot be opened instead of failing the tap', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = captureConsole();
     navCtrl.failWith = new Error('Unknown page page-livescore');
     await expect(page.openLivescorePage({ nid: '1' })).resolves.toBeUndefined();
     expect(error).toHaveBeenCalled();

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { AppConfigService } from './app-config.service';
 import { startUp } from './start-up';
+import { captureConsole } from '../../../testing/settle';
 
 function startPage(elementText: string | null): Document {
   const doc = document.implementation.createHTMLDocument('start');
@@ -46,7 +47,7 @@ describe('startUp', () => {
     ['"a text"', 'Could not parse settings.'],
     ['null', 'Could not parse settings.'],
   ])('with element %j logs "%s" and copies nothing', (text, message) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = captureConsole();
     const config = new AppConfigService();
     startUp(config, startPage(text));
     expect(error).toHaveBeenCalledWith(message);

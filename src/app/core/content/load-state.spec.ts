@@ -2,9 +2,10 @@ import { Observable, Subject, firstValueFrom, of, throwError, toArray } from 'rx
 
 import { endOnFailure } from './end-on-failure';
 import { FAILED, LOADING, LoadState, loaded, toLoadState } from './load-state';
+import { captureConsole } from '../../../testing/settle';
 
 describe('load states and failures', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  beforeEach(() => captureConsole());
   afterEach(() => vi.restoreAllMocks());
 
   it.each([

@@ -7,7 +7,7 @@ describe('focusPageTitle', () => {
   beforeEach(() => {
     root = document.createElement('div');
     root.innerHTML = `
-      <ion-menu></ion-menu>
+      <ion-menu content-id="nav"></ion-menu>
       <ion-modal><button id="in-modal">Stäng</button></ion-modal>
       <div id="nav">
         <div class="ion-page ion-page-hidden"><ion-title>Förra</ion-title></div>

@@ -1,5 +1,6 @@
 import { CurrentSettings } from './current-settings';
 import { SectionDocument, SettingsDocument } from './settings';
+import { captureConsole } from '../../../testing/settle';
 
 function section(nid: string, extra: Partial<SectionDocument> = {}): SectionDocument {
   return { nid, title: `Section ${nid}`, ...extra };
@@ -57,7 +58,7 @@ describe('CurrentSettings', () => {
   });
 
   describe('extra settings getters', () => {
-    beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+    beforeEach(() => captureConsole('warn'));
     afterEach(() => vi.restoreAllMocks());
 
     function withExtra(extra: string | null | undefined): CurrentSettings {

@@ -10,6 +10,7 @@ import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { CurrentSettings } from './current-settings';
 import { SettingsDocument, SettingsGroup } from './settings';
 import { SettingsService } from './settings.service';
+import { captureConsole, flushPromises } from '../../../testing/settle';
 
 const SETTINGS_URL = 'https://cms.example/settings_api2/app%2F1';
 
@@ -27,8 +28,6 @@ class MemoryStore {
     this.values.set(key, value);
   }
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 function group(gid: string, nids: string[], extra: Partial<SettingsGroup> = {}): SettingsGroup {
   return { gid, sections: nids.map((nid) => ({ nid, title: nid.toUpperCase() })), ...extra };
@@ -64,7 +63,7 @@ describe('SettingsService', () => {
     const received: CurrentSettings[] = [];
     service.settings$.subscribe((current) => received.push(current));
     http.expectOne(SETTINGS_URL).flush(doc);
-    await settle();
+    await flushPromises();
     return { service, received };
   }
 
@@ -165,9 +164,9 @@ describe('SettingsService', () => {
       const service = start();
       const received: CurrentSettings[] = [];
       service.settings$.subscribe((current) => received.push(current));
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      captureConsole();
       http.expectOne(SETTINGS_URL).flush('down', { status: 500, statusText: 'Server Error' });
-      await settle();
+      await flushPromises();
       expect(received).toEqual([]);
       expect(choose).not.toHaveBeenCalled();
     });
@@ -184,7 +183,7 @@ describe('SettingsService', () => {
       });
       service.settings$.subscribe(() => log.push('second'));
       http.expectOne(SETTINGS_URL).flush(clubDocument());
-      await settle();
+      await flushPromises();
 
       expect(log).toEqual(['store app2-section', 'first a2 #ff0000', 'second', 'store app2-section.g1']);
       const [early, late] = await Promise.all([firstValueFrom(service.settings$), firstValueFrom(service.settings$)]);
@@ -249,7 +248,7 @@ describe('SettingsService', () => {
       const doc = clubDocument();
       doc.groups![1].primary_color = 'blue';
       doc.groups![1].secondary_color = '#abc';
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      captureConsole('warn');
       const { service, received } = await startWith(doc);
       await service.changeSection(['g2', null]);
       expect(received.at(-1)?.gid).toBe('g2');
@@ -292,7 +291,7 @@ describe('SettingsService', () => {
     ])('a return to the foreground answered %s keeps the last good settings', async (_case, answer) => {
       bridge.config.platform = 'android';
       store.values.set('app2-section', ['g1', 'a2']);
-      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const errors = captureConsole();
       const { received } = await startWith(clubDocument());
 
       bridge.emit('appStateChange', { isActive: true });
@@ -310,7 +309,7 @@ describe('SettingsService', () => {
     it('a first answer without groups is published as before, and a good one replaces it', async () => {
       bridge.config.platform = 'ios';
       store.values.set('app2-section', ['g1', 'a1']);
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      captureConsole('warn');
       const { received } = await startWith({ groups: [] });
       expect(received.map((current) => current.data)).toEqual([undefined]);
 
@@ -335,7 +334,7 @@ describe('SettingsService', () => {
       const service = start();
       const received: CurrentSettings[] = [];
       service.settings$.subscribe((current) => received.push(current));
-      await settle();
+      await flushPromises();
 
       http.expectNone(SETTINGS_URL);
       expect(received.map((current) => current.data?.gid)).toEqual(['g1']);
@@ -346,13 +345,13 @@ describe('SettingsService', () => {
     });
 
     it('takes a failed answer as the fetch failing: nothing is published and nothing asked again', async () => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = captureConsole();
       const failure = new Error('The start request answered 503.');
       holder[START_REQUESTS] = { [SETTINGS_URL]: Promise.reject(failure) };
       const service = start();
       const received: CurrentSettings[] = [];
       service.settings$.subscribe((current) => received.push(current));
-      await settle();
+      await flushPromises();
       http.expectNone(SETTINGS_URL);
       expect(received).toEqual([]);
       expect(error).toHaveBeenCalledWith('Could not fetch settings.', failure);
@@ -363,9 +362,9 @@ describe('SettingsService', () => {
       const service = start();
       const received: CurrentSettings[] = [];
       service.settings$.subscribe((current) => received.push(current));
-      await settle();
+      await flushPromises();
       http.expectOne(SETTINGS_URL).flush(clubDocument());
-      await settle();
+      await flushPromises();
       expect(received.map((current) => current.data?.gid)).toEqual(['g1']);
     });
   });
@@ -386,7 +385,7 @@ describe('SettingsService', () => {
   });
 
   describe('checkForUpdates', () => {
-    beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+    beforeEach(() => captureConsole('log'));
     afterEach(() => vi.restoreAllMocks());
 
     async function check(stored: unknown, latest: string | undefined, own: string, link?: string) {

@@ -5,6 +5,7 @@ import { PROPERTY_RUNS, isTextOrAbsent, likeBackend } from '../../../testing/bac
 import { CurrentSettings } from './current-settings';
 import { readSettingsDocument } from './read-settings-document';
 import { tournamentRounds, tournamentTeams } from './tournament-selectors';
+import { captureConsole } from '../../../testing/settle';
 
 const EXTRA = {
   tournamentMode: 'tournament',
@@ -32,6 +33,7 @@ function current(extra: unknown, leagues: unknown): CurrentSettings | null {
 
 describe('tournament rounds, groups and team groups from altered settings', () => {
   it('give rounds, groups and team groups the tournament pages can draw', () => {
+    const warnSpy = captureConsole('warn');
     fc.assert(
       fc.property(likeBackend(EXTRA), likeBackend(LEAGUES), (extra, leagues) => {
         const settings = current(extra, leagues);
@@ -56,5 +58,7 @@ describe('tournament rounds, groups and team groups from altered settings', () =
       }),
       PROPERTY_RUNS,
     );
+    // altered settings may be unreadable: that, and nothing else, is reported
+    expect(warnSpy.mock.calls.filter(([message]) => message !== 'Ignoring unreadable extra_settings.')).toEqual([]);
   });
 });

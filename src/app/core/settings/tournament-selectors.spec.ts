@@ -4,6 +4,7 @@ import { League } from '../records/league';
 import { CurrentSettings } from './current-settings';
 import { SectionDocument } from './settings';
 import { selectTournamentRounds, tournamentRounds, tournamentTeams } from './tournament-selectors';
+import { captureConsole } from '../../../testing/settle';
 
 const team = (nid: string, name?: string) => ({ nid, name });
 const cupA: League = {
@@ -25,12 +26,15 @@ function settings(extra: unknown, tournament: SectionDocument['tournament'] = { 
 
 describe('tournament selectors', () => {
   it.each([
-    ['no tournament', settings({ tournamentRounds: [], tournamentTeams: [] }, null)],
-    ['no rounds or teams in the settings', settings({})],
-    ['unreadable extra settings', settings('{oops')],
-  ])('give null for %s', (_case, current) => {
+    ['no tournament', settings({ tournamentRounds: [], tournamentTeams: [] }, null), 0],
+    ['no rounds or teams in the settings', settings({}), 0],
+    ['unreadable extra settings', settings('{oops'), 2],
+  ])('give null for %s', (_case, current, warnings) => {
+    const warnSpy = captureConsole('warn');
     expect(tournamentRounds(current)).toBeNull();
     expect(tournamentTeams(current)).toBeNull();
+    // each reader reports the unreadable settings once
+    expect(warnSpy.mock.calls).toEqual(Array(warnings).fill(['Ignoring unreadable extra_settings.']));
   });
 
   it('joins each round group with the first tournament league of its id', () => {

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { SLIDES_LOADER, SlidesModule } from './slides-loader';
 import { createSlides } from './create-slides';
 import { SlidesView } from './slides-view';
+import { captureConsole, flushMicrotasks } from '../../../testing/settle';
 
 @Component({
   template: `
@@ -69,8 +70,7 @@ describe('createSlides', () => {
 
   async function loaded(): Promise<void> {
     release(library);
-    await Promise.resolve();
-    await Promise.resolve();
+    await flushMicrotasks(2);
   }
 
   it('loads the library once asked, then starts one view on the drawn slides at the start slide', async () => {
@@ -131,12 +131,11 @@ describe('createSlides', () => {
   });
 
   it('logs a library that cannot load, and starts nothing after the slider is gone', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = captureConsole();
     const fixture = TestBed.createComponent(SliderHost);
     fixture.componentInstance.slides.load();
     fail(new Error('offline'));
-    await Promise.resolve();
-    await Promise.resolve();
+    await flushMicrotasks(2);
     expect(error).toHaveBeenCalledWith('Could not load the slides.', new Error('offline'));
     error.mockRestore();
 

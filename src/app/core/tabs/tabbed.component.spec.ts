@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTestingBackend } from '../../../testing/fakes';
 import { TabComponent } from './tab.component';
 import { TabbedComponent } from './tabbed.component';
+import { runPendingTimers } from '../../../testing/settle';
 
 /** Logs when the content of a pane is created and destroyed. */
 @Component({ selector: 'app-pane-probe', template: '<p class="probe">{{ name() }}</p>' })
@@ -74,11 +75,6 @@ describe('TabbedComponent', () => {
     fixture.componentInstance.panes.set(panes);
     fixture.detectChanges();
   }
-  function flushTimers(): void {
-    vi.runOnlyPendingTimers();
-    fixture.detectChanges();
-  }
-
   beforeEach(() => {
     vi.useFakeTimers();
     PaneProbe.log = [];
@@ -98,7 +94,7 @@ describe('TabbedComponent', () => {
     expect(activeButtons()).toEqual([' Kommande matcher ']);
     expect(shownPanes()).toEqual(['Kommande matcher']);
     expect(PaneProbe.log).toEqual(['created', 'created', 'created']);
-    flushTimers();
+    runPendingTimers(fixture);
     expect(fixture.componentInstance.changes).toEqual([]);
   });
 
@@ -120,7 +116,7 @@ describe('TabbedComponent', () => {
   it('moves the selection to an active pane right after the update; the last active pane wins', () => {
     render([{ title: 'Omgång 1' }, { title: 'Omgång 2', active: true }, { title: 'Omgång 3', active: true }]);
     expect(selected()).toEqual(['Omgång 1']);
-    flushTimers();
+    runPendingTimers(fixture);
     expect(selected()).toEqual(['Omgång 3']);
     expect(shownPanes()).toEqual(['Omgång 3']);
     expect(fixture.componentInstance.changes).toEqual([0, 0]);
@@ -131,13 +127,13 @@ describe('TabbedComponent', () => {
     const tabbed = fixture.componentInstance.tabbed();
     tabbed.setActiveByIndex(2);
     tabbed.setActiveByIndex(-1);
-    flushTimers();
+    runPendingTimers(fixture);
     expect(selected()).toEqual(['A']);
     expect(fixture.componentInstance.changes).toEqual([]);
 
     tabbed.setActiveByIndex(1);
     expect(selected()).toEqual(['A']);
-    flushTimers();
+    runPendingTimers(fixture);
     expect(selected()).toEqual(['B']);
     expect(fixture.componentInstance.changes).toEqual([0]);
   });
@@ -178,7 +174,7 @@ describe('TabbedComponent', () => {
     render([{ title: 'A' }, { title: 'B', active: true }]);
     fixture.componentInstance.panes.set([{ title: 'A' }]);
     fixture.detectChanges();
-    flushTimers();
+    runPendingTimers(fixture);
     expect(selected()).toEqual(['A']);
     expect(fixture.componentInstance.changes).toEqual([]);
   });

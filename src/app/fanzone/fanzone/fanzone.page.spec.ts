@@ -10,6 +10,7 @@ import { FanzoneSection } from '../fanzone-section';
 import { MomentActivation } from '../moments';
 import { MomentsService } from '../moments.service';
 import { FanzonePage } from './fanzone.page';
+import { settle } from '../../../testing/settle';
 
 const publication = (section: Partial<FanzoneSection>) =>
   new CurrentSettings({ groups: [{ gid: '1', sections: [{ nid: '201', ...section }] }] }, ['1', '201']);
@@ -45,10 +46,6 @@ describe('FanzonePage', () => {
   const element = () => fixture.nativeElement as HTMLElement;
   const all = (selector: string) => [...element().querySelectorAll<HTMLElement>(selector)];
   const texts = (selector: string) => all(selector).map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
-  const settle = async () => {
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
   const tile = (title: string) =>
     all('.fanzone-tile').find((node) => node.querySelector('.fanzone-item-title')?.textContent === title)!;
 
@@ -80,7 +77,7 @@ describe('FanzonePage', () => {
 
   it('shows the header and a tile each for the support light, the vote and the custom actions', async () => {
     settings.publish(publication(fanzone));
-    await settle();
+    await settle(fixture);
     expect(texts('app-page-header .page-header-text > *')).toEqual(['Fanzone', 'Allt för supportrarna']);
     expect(texts('.fanzone-item-title')).toEqual([
       'Digitalt tifo',
@@ -108,32 +105,32 @@ describe('FanzonePage', () => {
 
   it('a tap opens an active tile only', async () => {
     settings.publish(publication(fanzone));
-    await settle();
+    await settle(fixture);
     for (const title of ['Digitalt tifo', 'Matchens lirare', 'Biljetter', 'Butiken', 'Utan länk']) {
       tile(title).click();
     }
-    await settle();
+    await settle(fixture);
     expect(navStack.pushed()).toEqual(['page-vote']);
     expect(bridge.calls.map((call) => call.args[0])).toEqual([{ url: 'https://tickets.example' }]);
 
     settings.publish(publication({ ...fanzone, fanzone_tifo_active: '1' }));
-    await settle();
+    await settle(fixture);
     tile('Digitalt tifo').click();
-    await settle();
+    await settle(fixture);
     expect(navStack.pushed()).toEqual(['page-vote', 'page-tifo']);
   });
 
   it('adds the moments of each answer as active tiles and opens one in its frame page', async () => {
     settings.publish(publication({ fanzone_tifo_hide: '1' }));
     moments.next([{ _id: '65f/1', name: 'Matchquiz', subtitle: 'Spela med!', type: 'quiz' }]);
-    await settle();
+    await settle(fixture);
     expect(texts('.fanzone-item-title')).toEqual(['Matchquiz']);
     expect(texts('.fanzone-item-subtitle')).toEqual(['Spela med!']);
     expect(all('fanzone-item i.moment-quiz-icon')).toHaveLength(1);
     expect(texts('.fanzone-item-status')).toEqual(['* Matchquiz är aktivt just nu.']);
 
     tile('Matchquiz').click();
-    await settle();
+    await settle(fixture);
     expect(navStack.calls).toEqual([
       [
         'push',
@@ -148,7 +145,7 @@ describe('FanzonePage', () => {
     ]);
 
     moments.next([]);
-    await settle();
+    await settle(fixture);
     expect(all('.fanzone-tile')).toEqual([]);
   });
 

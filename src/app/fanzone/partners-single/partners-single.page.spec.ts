@@ -6,6 +6,7 @@ import { FakeBridge, fakeBridge } from '../../../testing/fakes';
 import { PartnerDocument } from '../../core/records/partner';
 import { SponsorService } from '../sponsor.service';
 import { PartnersSinglePage } from './partners-single.page';
+import { captureConsole } from '../../../testing/settle';
 
 const tapped: PartnerDocument = {
   nid: '70',
@@ -28,7 +29,7 @@ describe('PartnersSinglePage', () => {
   };
 
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole();
     answers = new Subject();
     asked = [];
     bridge = fakeBridge();

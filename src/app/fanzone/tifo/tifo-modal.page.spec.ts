@@ -7,6 +7,7 @@ import { FakeBridge, fakeBridge } from '../../../testing/fakes';
 import { TEMPOS } from './tempo';
 import { TifoModalPage } from './tifo-modal.page';
 import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
+import { captureConsole } from '../../../testing/settle';
 
 const BLACK = '#000';
 const YELLOW = '#f7d42f';
@@ -125,7 +126,7 @@ describe('TifoModalPage', () => {
 
   it('a keep-awake request that fails changes nothing else', async () => {
     open('web');
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = captureConsole('warn');
     bridge.bridge.keepAwake = () => Promise.reject(new Error('not available on web'));
     bridge.bridge.allowSleep = () => {
       throw new Error('not available on web');

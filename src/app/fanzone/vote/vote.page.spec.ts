@@ -7,6 +7,7 @@ import { CurrentSettings } from '../../core/settings/current-settings';
 import { VoteDocument, VoteItem } from '../vote';
 import { VoteOutcome, VoteService } from '../vote.service';
 import { VotePage } from './vote.page';
+import { settle } from '../../../testing/settle';
 
 const option = (id: string, name: string, votes?: string): VoteItem => ({
   id,
@@ -45,13 +46,9 @@ describe('VotePage', () => {
   const element = () => fixture.nativeElement as HTMLElement;
   const all = (selector: string) => [...element().querySelectorAll<HTMLElement>(selector)];
   const texts = (selector: string) => all(selector).map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
-  const settle = async () => {
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
   const publish = async (sectionVote: VoteDocument | null) => {
     settings.publish(publication(sectionVote));
-    await settle();
+    await settle(fixture);
   };
 
   beforeEach(() => {
@@ -125,7 +122,7 @@ describe('VotePage', () => {
     outcome = result;
     await publish(vote('active', [option('7', 'Erik Lind'), option('12', 'Anna Berg')]));
     all('.vote-row')[1].click();
-    await settle();
+    await settle(fixture);
     expect(cast).toEqual([['880', '12']]);
     expect(alerts).toEqual(shown);
   });
@@ -134,10 +131,10 @@ describe('VotePage', () => {
     await publish(vote('active', [option('7', 'Erik Lind')]));
     allowed = false;
     all('.vote-row')[0].click();
-    await settle();
+    await settle(fixture);
     expect(fixture.componentInstance.votePossible()).toBe(false);
     all('.vote-row')[0].click();
-    await settle();
+    await settle(fixture);
     expect(cast).toEqual([['880', '7']]);
     expect(alerts).toEqual([thanks, already]);
   });
@@ -184,7 +181,7 @@ describe('VotePage', () => {
     expect(all('.vote-list, .vote-results')).toEqual([]);
     expect(texts('.vote-partner .partner-heading')).toEqual(['Presenteras av:']);
     all('.vote-partner .partner-logo')[0].click();
-    await settle();
+    await settle(fixture);
     expect(bridge.calls.map((call) => call.args[0])).toEqual([{ url: 'https://sportbolaget.example' }]);
   });
 

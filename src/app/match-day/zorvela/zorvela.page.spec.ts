@@ -18,6 +18,7 @@ import { StartupGateService } from '../../core/startup/startup-gate.service';
 import { Match, MatchRole } from '../../match/match';
 import { MatchService } from '../../match/match.service';
 import { ZorvelaPage } from './zorvela.page';
+import { captureConsole } from '../../../testing/settle';
 
 const SECTION_TICKETS = 'https://tickets.example.com/demo-hk';
 
@@ -176,7 +177,7 @@ describe('ZorvelaPage', () => {
   });
 
   it('a failed match request ends only that publication; the next one fetches again', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole();
     const current = publication(section('201'));
     publish(current('201'));
     matchLists.list[0].answers.error(new Error('down'));
@@ -234,7 +235,7 @@ describe('ZorvelaPage', () => {
     });
 
     it('a failed request keeps the bar as it was until the next publication', () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      captureConsole();
       const current = publication(section('201', { antourage_team_id: 7 }));
       publish(current('201'));
       expect(widgets.list[0].args).toEqual(['7']);

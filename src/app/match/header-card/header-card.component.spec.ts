@@ -11,6 +11,7 @@ import { Match, MatchRole } from '../match';
 import { HeaderCardComponent } from './header-card.component';
 import { SLIDES_LOADER, SlidesModule } from '../../core/slides/slides-loader';
 import { SlidesView } from '../../core/slides/slides-view';
+import { flushMicrotasks } from '../../../testing/settle';
 
 class FakeView implements SlidesView {
   activeIndex: number;
@@ -106,8 +107,7 @@ describe('HeaderCardComponent', () => {
 
   async function loadSlides(): Promise<void> {
     releaseSlides();
-    await Promise.resolve();
-    await Promise.resolve();
+    await flushMicrotasks(2);
     fixture.detectChanges();
   }
 

@@ -10,6 +10,7 @@ import { LivescoreService } from '../livescore/livescore.service';
 import { Match } from '../match';
 import { MatchService } from '../match.service';
 import { LivescoreListComponent } from './livescore-list.component';
+import { captureConsole } from '../../../testing/settle';
 
 /** Saturday 14 March 2026 at 12:00 local time. */
 const NOON = new Date(2026, 2, 14, 12, 0);
@@ -128,7 +129,7 @@ describe('LivescoreListComponent', () => {
   });
 
   it('a failed request keeps what the list shows, and the next publication fetches again', () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = captureConsole();
     publish({ league: { nid: '601' } });
     answer(0, [at('a', 14, 18)]);
     publish({ league: { nid: '602' } });

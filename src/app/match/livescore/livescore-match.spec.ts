@@ -1,6 +1,7 @@
 import { Match } from '../match';
 import { LivescoreEvent } from './livescore';
 import { LivescoreMatch } from './livescore-match';
+import { captureConsole } from '../../../testing/settle';
 
 const HOME_LOGO = 'https://img.example/home.png';
 
@@ -69,16 +70,25 @@ describe('LivescoreMatch taking documents and events', () => {
   });
 
   it.each([
-    ['empty data keeps the events', { fid: '12', data: '', score: '4-3' }, 2, 12, [4, 3]],
-    ['unreadable data keeps the events', { fid: 12, data: '{oops', score: '' }, 2, 12, [2, 1]],
-    ['a fid that is no number keeps the old one', { fid: 'x', data: '[]', score: '2-2' }, 0, 3, [2, 2]],
-  ])('%s', (_, document, eventCount, fid, score) => {
+    ['empty data keeps the events', { fid: '12', data: '', score: '4-3' }, 2, 12, [4, 3], []],
+    [
+      'unreadable data keeps the events',
+      { fid: 12, data: '{oops', score: '' },
+      2,
+      12,
+      [2, 1],
+      [['Unreadable livescore events.']],
+    ],
+    ['a fid that is no number keeps the old one', { fid: 'x', data: '[]', score: '2-2' }, 0, 3, [2, 2], []],
+  ])('%s', (_, document, eventCount, fid, score, logged) => {
+    const errorSpy = captureConsole();
     const model = modelWith([ev('M', { score: '1-0' }), ev('M', { score: '2-1' })]);
     model.setScore('2-1');
     model.setMatchInfo(document);
     expect(model.events).toHaveLength(eventCount);
     expect(model.fid).toBe(fid);
     expect([model.homeScore, model.awayScore]).toEqual(score);
+    expect(errorSpy.mock.calls).toEqual(logged);
   });
 
   it.each([[''], [undefined], ['-'], ['x-y']])('leaves the score for the score text %j', (text) => {

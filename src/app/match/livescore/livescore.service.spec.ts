@@ -7,6 +7,7 @@ import { Match } from '../match';
 import { LivescoreEvent, LivescoreIndex } from './livescore';
 import { LivescoreMatch } from './livescore-match';
 import { LivescoreService } from './livescore.service';
+import { captureConsole } from '../../../testing/settle';
 
 const BACKEND = 'https://cms.example';
 const INDEX_URL = `${BACKEND}/livescore/index`;
@@ -70,6 +71,7 @@ describe('LivescoreService', () => {
     });
 
     it('skips a failed or unreadable tick and goes on at the next', () => {
+      const errorSpy = captureConsole();
       vi.advanceTimersByTime(0);
       indexRequests()[0].flush({ a: { score: '1-0' } });
       vi.advanceTimersByTime(10_000);
@@ -82,6 +84,10 @@ describe('LivescoreService', () => {
       vi.advanceTimersByTime(10_000);
       indexRequests()[0].flush({ c: { score: '3-0' } });
       expect(Object.keys(published.at(-1)!)).toEqual(['c']);
+      expect(errorSpy.mock.calls).toEqual([
+        ['Could not fetch the livescore index.', expect.objectContaining({ status: 502 })],
+        ['Could not fetch the livescore index.', expect.objectContaining({ message: 'Unreadable livescore index.' })],
+      ]);
     });
 
     it('drops an answer that comes after the answer to a later request', () => {

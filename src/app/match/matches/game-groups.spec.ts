@@ -3,6 +3,7 @@ import { SectionDocument } from '../../core/settings/settings';
 import { TournamentGroup } from '../../core/settings/tournament';
 import { Match } from '../match';
 import { gameGroups } from './game-groups';
+import { captureConsole } from '../../../testing/settle';
 
 const TOURNAMENT = { leagues: [{ nid: '603', league_id: '101' }] };
 const GAMES = [
@@ -125,7 +126,10 @@ describe('gameGroups', () => {
     ['an empty list of entries', tournamentSection({ tournamentGames: [] }), undefined, [['', false, all]]],
     ['no options at all', settings({ tournament: TOURNAMENT }), undefined, [['', false, all]]],
   ])('%s', (_case, current, chosen, expected) => {
+    const warnSpy = captureConsole('warn');
     expect(shape(gameGroups(current, MATCHES, chosen))).toEqual(expected);
+    // only options that cannot be read are reported
+    expect(warnSpy.mock.calls).toEqual(_case === 'unreadable options' ? [['Ignoring unreadable extra_settings.']] : []);
   });
 
   it('leaves out matches without a league from every group', () => {

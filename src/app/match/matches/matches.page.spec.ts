@@ -9,6 +9,7 @@ import { RecordingNavStack, SettingsStub, provideFakes } from '../../../testing/
 import { Match } from '../match';
 import { MatchService } from '../match.service';
 import { MatchesPage } from './matches.page';
+import { captureConsole, runPendingTimers } from '../../../testing/settle';
 
 /** Saturday 14 March 2026, 13:00 local time. */
 const NOW = new Date(2026, 2, 14, 13, 0);
@@ -75,24 +76,18 @@ describe('MatchesPage', () => {
       return request.answers.pipe(finalize(() => (request.released = true))) as Observable<Match[]>;
     };
 
-  function settle(): void {
-    fixture.detectChanges();
-    vi.runOnlyPendingTimers();
-    fixture.detectChanges();
-  }
-
   function open(params: Record<string, unknown> = {}): void {
     fixture = TestBed.createComponent(MatchesPage);
     for (const [name, value] of Object.entries(params)) {
       fixture.componentRef.setInput(name, value);
     }
-    settle();
+    runPendingTimers(fixture);
   }
 
   function answer(index: number, matches: Match[]): void {
     requests[index].answers.next(matches);
     requests[index].answers.complete();
-    settle();
+    runPendingTimers(fixture);
   }
 
   beforeEach(() => {
@@ -222,7 +217,7 @@ describe('MatchesPage', () => {
     stub.publish(settings({ league: { nid: '601' } }));
     open();
     stub.publish(settings({ league: { nid: '602' } }));
-    settle();
+    runPendingTimers(fixture);
     expect(requests.map((request) => [request.call, request.released])).toEqual([
       [['league', '601'], true],
       [['league', '602'], false],
@@ -230,16 +225,16 @@ describe('MatchesPage', () => {
     answer(1, [game('1', DAY)]);
     expect(shownRows()).toEqual(['Demo HK', 'Norrby IF']);
 
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = captureConsole();
     stub.publish(settings({ league: { nid: '603' } }));
-    settle();
+    runPendingTimers(fixture);
     requests[2].answers.error(new Error('offline'));
-    settle();
+    runPendingTimers(fixture);
     expect(errors).toHaveBeenCalled();
     expect(shownRows()).toEqual(['Demo HK', 'Norrby IF']);
 
     stub.publish(settings({ league: { nid: '604' } }));
-    settle();
+    runPendingTimers(fixture);
     answer(3, []);
     expect(shownRows()).toEqual([]);
     expect(texts('app-games-list .zorvela-tab-pane p')).toEqual(['Just nu finns det inga kommande matcher.']);
@@ -249,7 +244,7 @@ describe('MatchesPage', () => {
     stub.publish(settings({}));
     open();
     stub.publish(settings({}));
-    settle();
+    runPendingTimers(fixture);
     expect(trackPage).toHaveBeenCalledTimes(1);
   });
 });

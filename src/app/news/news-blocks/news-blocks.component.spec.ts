@@ -10,6 +10,7 @@ import { BannerAdService } from '../../core/banners/banner-ad.service';
 import { SLIDES_LOADER } from '../../core/slides/slides-loader';
 import { NewsItem } from '../news-item';
 import { NewsBlocksComponent, NewsBlocksLook } from './news-blocks.component';
+import { settle } from '../../../testing/settle';
 
 const item = (nid: string): NewsItem => ({ nid, title: `Nyhet ${nid}`, created: '100' });
 
@@ -49,12 +50,6 @@ describe('NewsBlocksComponent', () => {
     fixture.componentRef.setInput('videos', []);
   });
 
-  async function settle(): Promise<void> {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
-
   it.each<[NewsBlocksLook, Record<string, string>, string[]]>([
     [
       'news',
@@ -86,19 +81,19 @@ describe('NewsBlocksComponent', () => {
     for (const [place, type] of Object.entries(ads)) {
       fixture.componentRef.setInput(place, type);
     }
-    await settle();
+    await settle(fixture);
     expect(blocksOf(fixture)).toEqual(expected);
   });
 
   it('draws the ad slots and the videos only once it is ready', async () => {
     fixture.componentRef.setInput('ready', false);
     fixture.componentRef.setInput('adBeforeSlides', 'top');
-    await settle();
+    await settle(fixture);
     const host: HTMLElement = fixture.nativeElement;
     expect(host.querySelectorAll('zorvela-ad-area, app-video-section').length).toBe(0);
 
     fixture.componentRef.setInput('ready', true);
-    await settle();
+    await settle(fixture);
     expect(host.querySelectorAll('zorvela-ad-area').length).toBe(1);
     expect(host.querySelectorAll('app-video-section').length).toBe(1);
   });
@@ -107,7 +102,7 @@ describe('NewsBlocksComponent', () => {
     const opened: string[] = [];
     fixture.componentInstance.open.subscribe((news) => opened.push(news.nid));
     fixture.componentInstance.openArchive.subscribe(() => opened.push('archive'));
-    await settle();
+    await settle(fixture);
     const host: HTMLElement = fixture.nativeElement;
 
     (host.querySelectorAll('.news-list zorvela-news')[1] as HTMLElement).click();

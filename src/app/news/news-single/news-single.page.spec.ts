@@ -9,6 +9,7 @@ import { AppConfigService } from '../../core/config/app-config.service';
 import { NewsItem } from '../news-item';
 import { NewsService } from '../news.service';
 import { HEADER_HIDE_DELAY_MS, NewsSinglePage } from './news-single.page';
+import { captureConsole, flushMicrotasks } from '../../../testing/settle';
 
 const article: NewsItem = {
   nid: '1234',
@@ -71,7 +72,6 @@ describe('NewsSinglePage', () => {
   const text = (fixture: ComponentFixture<NewsSinglePage>, selector: string) =>
     element(fixture).querySelector(selector)?.textContent?.trim();
   /** Lets the page's promise callbacks (native calls, logs) run. */
-  const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
   it('shows a given item at once as an article, without fetching it', () => {
     const fixture = open({ news: article });
@@ -130,7 +130,7 @@ describe('NewsSinglePage', () => {
     ['a failed fetch by nid', { nid: '1234' }],
     ['neither nid nor item', {}],
   ])('shows only the bar after %s and sends no page view', (_case, params) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = captureConsole();
     getSingle.mockReturnValue(throwError(() => new Error('404')));
     const fixture = open(params);
     expect(element(fixture).querySelector('ion-content')?.children.length).toBe(0);
@@ -149,7 +149,7 @@ describe('NewsSinglePage', () => {
     const fixture = open({ news: article });
     settings.publish(sectionSettings('43'));
     fixture.componentInstance.sharingMenuShow();
-    await settle();
+    await flushMicrotasks(1);
     expect(calls()).toEqual(['Share.share {"title":"Seger i derbyt","url":"https://share.example/43/1234"}']);
   });
 
@@ -169,7 +169,7 @@ describe('NewsSinglePage', () => {
     // its relative address was dropped by the sanitiser
     expect(click('.news-body a:not([href])')).toBe(true);
     expect(click('.news-link')).toBe(true);
-    await settle();
+    await flushMicrotasks(1);
     expect(calls()).toEqual([
       'SystemBrowser.open {"url":"https://club.example/biljetter"}',
       'SystemBrowser.open {"url":"https://club.example/rapport"}',
@@ -184,7 +184,7 @@ describe('NewsSinglePage', () => {
       const page = fixture.componentInstance;
       expect(element(fixture).querySelectorAll('.news-slide-picture').length).toBe(2);
       expect(element(fixture).querySelector('.news-body')).toBeNull();
-      await settle();
+      await flushMicrotasks(1);
       expect(calls()).toEqual(['StatusBar.show', 'ScreenOrientation.unlock']);
       vi.advanceTimersByTime(HEADER_HIDE_DELAY_MS - 1);
       expect(page.headerVisible()).toBe(true);
@@ -192,7 +192,7 @@ describe('NewsSinglePage', () => {
       expect(page.headerVisible()).toBe(false);
       fixture.detectChanges();
       expect(element(fixture).classList).toContain('header-hidden');
-      await settle();
+      await flushMicrotasks(1);
       expect(calls().at(-1)).toBe('StatusBar.hide');
     });
 
@@ -208,7 +208,7 @@ describe('NewsSinglePage', () => {
       expect(page.headerVisible()).toBe(true);
       vi.advanceTimersByTime(1);
       expect(page.headerVisible()).toBe(false);
-      await settle();
+      await flushMicrotasks(1);
       expect(calls()).toEqual([
         'StatusBar.show',
         'ScreenOrientation.unlock',
@@ -223,7 +223,7 @@ describe('NewsSinglePage', () => {
       vi.advanceTimersByTime(2000);
       page.ionViewWillLeave();
       vi.advanceTimersByTime(10_000);
-      await settle();
+      await flushMicrotasks(1);
       expect(calls()).toEqual([
         'StatusBar.show',
         'ScreenOrientation.unlock',
@@ -255,11 +255,11 @@ describe('NewsSinglePage', () => {
   });
 
   it('logs failed native calls and goes on', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = captureConsole();
     vi.spyOn(bridge.bridge, 'lockOrientation').mockRejectedValue(new Error('not on this device'));
     const page = open({ news: article }).componentInstance;
     page.ionViewWillLeave();
-    await settle();
+    await flushMicrotasks(1);
     expect(error).toHaveBeenCalled();
     expect(calls()).toEqual(['StatusBar.show']);
     error.mockRestore();

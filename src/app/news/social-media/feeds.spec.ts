@@ -5,6 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { fakeBridge } from '../../../testing/fakes';
 import { FacebookFeedComponent } from './facebook-feed.component';
 import { YoutubeFeedComponent } from './youtube-feed.component';
+import { captureConsole } from '../../../testing/settle';
 
 const items = (count: number, prefix: string) =>
   Array.from({ length: count }, (_, i) => ({ author: `${prefix} ${i + 1}`, description: `Inlägg ${i + 1}` }));
@@ -13,7 +14,7 @@ describe('social feeds', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole();
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), fakeBridge().provider],
     });

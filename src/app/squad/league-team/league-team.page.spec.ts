@@ -15,6 +15,7 @@ import { MatchService } from '../../match/match.service';
 import { NewsItem } from '../../news/news-item';
 import { NewsService } from '../../news/news.service';
 import { LeagueTeamPage } from './league-team.page';
+import { captureConsole } from '../../../testing/settle';
 
 const ownLeague = { nid: '601', title: 'Handbollsligan', league_id: '9001', league_year: '2026' };
 const clubSection: SectionDocument = {
@@ -152,7 +153,7 @@ describe('LeagueTeamPage', () => {
     ['no section', () => section$.next(null)],
     ['a failed section request', () => section$.error(new Error('500'))],
   ])('stays empty for %s', async (_case, fail) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = captureConsole();
     await open();
     fail();
     await fixture.whenStable();
@@ -163,7 +164,7 @@ describe('LeagueTeamPage', () => {
   });
 
   it('leaves out the club news after a failed request', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = captureConsole();
     await open();
     section$.next(clubSection);
     news$.error(new Error('500'));

@@ -17,6 +17,7 @@ import { PlayerService } from '../player.service';
 import { ProfileThumbnailPage } from '../profile-thumbnail/profile-thumbnail.page';
 import { ProfilePage } from './profile.page';
 import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
+import { captureConsole } from '../../../testing/settle';
 
 const listPlayer: PlayerDocument = {
   nid: '50111',
@@ -158,7 +159,7 @@ describe('ProfilePage', () => {
   });
 
   it('keeps the record it was opened with when the full record fails', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = captureConsole();
     await open({ player: { ...listPlayer, facts: [{ label: 'Född', value: '2001' }] } });
     fullRecord.error(new Error('404'));
     await fixture.whenStable();
@@ -207,7 +208,7 @@ describe('ProfilePage', () => {
       ['an empty answer', (news: Subject<NewsItem[]>) => news.next([])],
       ['a failed request', (news: Subject<NewsItem[]>) => news.error(new Error('500'))],
     ])('leave no block after %s', async (_case, answer) => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = captureConsole();
       await open();
       answer(relatedNews);
       await fixture.whenStable();

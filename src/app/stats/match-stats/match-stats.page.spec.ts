@@ -9,6 +9,7 @@ import { CurrentSettings } from '../../core/settings/current-settings';
 import { Match } from '../../match/match';
 import { RecordingNavStack, SettingsStub, provideFakes } from '../../../testing/fakes';
 import { MatchStatsPage } from './match-stats.page';
+import { captureConsole } from '../../../testing/settle';
 
 const played: Match = {
   nid: '7005',
@@ -109,12 +110,16 @@ describe('MatchStatsPage', () => {
   });
 
   it('shows only the failure text when the request fails', async () => {
+    const errorSpy = captureConsole();
     const { fixture, element, texts } = await open(played);
     statsRequest().flush('fel', { status: 503, statusText: 'Unavailable' });
     await fixture.whenStable();
     expect(texts('.zorvela-stats-player-error')).toEqual(['Tyvärr finns ingen statistik tillgänglig just nu.']);
     expect(element.querySelector('zorvela-tabbed')).toBeNull();
     expect(element.querySelector('.loading')).toBeNull();
+    expect(errorSpy.mock.calls).toEqual([
+      ['Could not fetch the match statistics.', expect.objectContaining({ status: 503 })],
+    ]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppConfigService } from '../../core/config/app-config.service';
 import { League } from '../../core/records/league';
 import { StatsPlayerBoardsComponent } from './stats-player-boards.component';
+import { captureConsole } from '../../../testing/settle';
 
 const league: League = {
   title: 'Handbollsligan',
@@ -37,7 +38,7 @@ describe('StatsPlayerBoardsComponent', () => {
   const endpoint = (request: TestRequest) => request.request.url.split('/jsys_stats/')[1];
 
   beforeEach(async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole();
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
     http = TestBed.inject(HttpTestingController);

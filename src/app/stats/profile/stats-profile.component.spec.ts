@@ -6,6 +6,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppConfigService } from '../../core/config/app-config.service';
 import { StatsProfileAltComponent } from './stats-profile-alt.component';
 import { StatsProfileComponent } from './stats-profile.component';
+import { captureConsole } from '../../../testing/settle';
 
 const league = { nid: '601', title: 'Handbollsligan', league_id: '9001', league_year: '2026' };
 const national = { nid: '650', title: 'Landslaget', league_id: 'national-2026' };
@@ -120,7 +121,7 @@ describe('profile statistics box', () => {
       ['a player without a row', (flush: (body: string) => void) => flush(playeracc.replace(/jSys-50103/, 'x'))],
       ['a document that is not one', (flush: (body: string) => void) => flush('<html></html>')],
     ])('shows no box after %s', async (_case, answer) => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = captureConsole();
       const fixture = await place(StatsProfileComponent, { team: 'jSys-501', league, player: 'jSys-50103' });
       const request = requests()[0]?.request;
       answer((body: string, status = 200) =>

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfigService } from '../../core/config/app-config.service';
 import { League } from '../../core/records/league';
 import { StatsSpectatorComponent } from './stats-spectator.component';
+import { captureConsole } from '../../../testing/settle';
 
 const league: League = {
   league_id: '9001',
@@ -28,7 +29,7 @@ describe('StatsSpectatorComponent', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole();
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
     http = TestBed.inject(HttpTestingController);

@@ -6,6 +6,7 @@ import { AppConfigService } from '../../core/config/app-config.service';
 import { League } from '../../core/records/league';
 import { TeamDocument } from '../../core/records/team';
 import { StatsCompareTeamPlayersComponent } from './stats-compare-team-players.component';
+import { captureConsole } from '../../../testing/settle';
 
 const demo: TeamDocument = { nid: '501', jid: 'jSys-501', name: 'Demo HK', logo: { url: 'dhk.svg' } };
 const savehof: TeamDocument = { nid: '511', jid: 'jSys-511', name: 'IK Sävehof', logo: null };
@@ -126,6 +127,7 @@ describe('StatsCompareTeamPlayersComponent', () => {
   });
 
   it('stays empty when one document fails', async () => {
+    const errorSpy = captureConsole();
     const { fixture, element } = await place({ team1: demo, team2: savehof });
     const [first, second] = requests();
     first?.flush(playeracc('jSys-501', 'Hemma'));
@@ -133,6 +135,10 @@ describe('StatsCompareTeamPlayersComponent', () => {
     await fixture.whenStable();
     expect(element.querySelector('.player-stats')).not.toBeNull();
     expect(element.querySelector('.player-stats')?.textContent?.trim()).toBe('');
+    expect(errorSpy).toHaveBeenCalledWith(
+      "Could not fetch the teams' player statistics.",
+      expect.objectContaining({ status: 500 }),
+    );
   });
 
   it('a new match drops the earlier requests and shows only the new teams', async () => {

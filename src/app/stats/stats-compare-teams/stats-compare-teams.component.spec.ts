@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTestingBackend } from '../../../testing/fakes';
 import { League } from '../../core/records/league';
 import { StatsCompareTeamsComponent } from './stats-compare-teams.component';
+import { captureConsole } from '../../../testing/settle';
 
 const league: League = {
   league_id: '9001',
@@ -85,6 +86,7 @@ describe('StatsCompareTeamsComponent', () => {
   });
 
   it('lets the newest choice win and recovers from a failed club request at the next choice', async () => {
+    const errorSpy = captureConsole();
     const { fixture, choose, shown } = await place({ league });
     gamesRequest().flush(GAMES);
     await choose(1, 'jSys-513');
@@ -107,9 +109,13 @@ describe('StatsCompareTeamsComponent', () => {
     await choose(0, '0');
     expect(shown()).toBe('non-selected');
     http.verify();
+    expect(errorSpy.mock.calls).toEqual([
+      ['Could not fetch the team statistics.', expect.objectContaining({ status: 500 })],
+    ]);
   });
 
   it('shows only the finished comparison of fixed clubs when not interactive', async () => {
+    const errorSpy = captureConsole();
     const { fixture, element, shown } = await place({
       league,
       team1: 'jSys-501',
@@ -134,6 +140,9 @@ describe('StatsCompareTeamsComponent', () => {
     await fixture.whenStable();
     expect(shown()).toBe('comparison');
     http.verify();
+    expect(errorSpy.mock.calls).toEqual([
+      ['Could not fetch the reported games.', expect.objectContaining({ message: 'No reported games.' })],
+    ]);
   });
 
   it('requests no club figures while only one fixed club is known', async () => {

@@ -8,6 +8,7 @@ import { TeamDocument } from '../../core/records/team';
 import { Match } from '../../match/match';
 import { RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { StatsGameLineupComponent } from './stats-game-lineup.component';
+import { captureConsole } from '../../../testing/settle';
 
 const league: League = { nid: '45', league_id: '9001', league_year: '2026', isolate_players: '1' };
 const home: TeamDocument = {
@@ -133,6 +134,7 @@ describe('StatsGameLineupComponent', () => {
   });
 
   it('says when the line-up shows after a failed request, and asks again for the next match', async () => {
+    const errorSpy = captureConsole();
     const { fixture, set, texts, shown } = await place({ match: match('70001'), league });
     lineupRequest('70001').flush('Statistik saknas', { status: 404, statusText: 'Not Found' });
     await fixture.whenStable();
@@ -144,6 +146,7 @@ describe('StatsGameLineupComponent', () => {
     lineupRequest('70002').flush(LINEUP);
     await fixture.whenStable();
     expect(shown()).toBe('tabs');
+    expect(errorSpy.mock.calls).toEqual([['Could not fetch the line-up.', expect.objectContaining({ status: 404 })]]);
   });
 
   it('drops the answer for the former match', async () => {

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTestingBackend } from '../../../testing/fakes';
 import { League } from '../../core/records/league';
 import { StatsTableComponent } from './stats-table.component';
+import { captureConsole } from '../../../testing/settle';
 
 const cup: League = {
   league_id: '9101',
@@ -84,7 +85,7 @@ describe('StatsTableComponent', () => {
       false,
     ],
   ])('keeps the not-available text after %s', async (_case, respond, failed) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole();
     const { fixture, element, text } = place({
       league: { ...cup, tagline: '' },
       group: { name: 'A', table: 'A1' },

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfigService } from '../../core/config/app-config.service';
 import { League } from '../../core/records/league';
 import { StatsTeamSeasonComponent } from './stats-team-season.component';
+import { captureConsole } from '../../../testing/settle';
 
 const league: League = { league_id: '9001', league_year: '2026' };
 const other: League = { league_id: '9002', league_year: '2026' };
@@ -80,7 +81,7 @@ describe('StatsTeamSeasonComponent', () => {
     expect(texts('.legend')).toEqual(['Vinster', 'Oavgjort', 'Förluster']);
   });
 
-  it.each([
+  it.each<[string, () => void, unknown[][]]>([
     [
       'a request fails',
       (): void => {
@@ -88,6 +89,7 @@ describe('StatsTeamSeasonComponent', () => {
         answer('spectator', 'fel');
         http.expectOne((r) => r.url.endsWith('/reportedgames')).flush('', { status: 500, statusText: 'Error' });
       },
+      [['Could not fetch the season figures.', expect.objectContaining({ status: 500 })]],
     ],
     [
       'the team has no spectator entry',
@@ -96,22 +98,28 @@ describe('StatsTeamSeasonComponent', () => {
         answer('spectator', '<teamspectatorliga><team id="jSys-511" spectators_home="1"/></teamspectatorliga>');
         answer('reportedgames', GAMES);
       },
+      [],
     ],
-    ...['homeattack', 'homeother', 'homeshots', 'homepenalty', 'guestshots'].map((group): [string, () => void] => [
-      `the team document lacks ${group}`,
-      (): void => {
-        answer('teamacc', TEAMACC.replace(new RegExp(`<${group} [^>]*/>`), ''));
-        answer('spectator', SPECTATORS);
-        answer('reportedgames', GAMES);
-      },
-    ]),
-  ])('shows the heading and the failure text when %s', async (_, respond) => {
+    ...['homeattack', 'homeother', 'homeshots', 'homepenalty', 'guestshots'].map(
+      (group): [string, () => void, unknown[][]] => [
+        `the team document lacks ${group}`,
+        (): void => {
+          answer('teamacc', TEAMACC.replace(new RegExp(`<${group} [^>]*/>`), ''));
+          answer('spectator', SPECTATORS);
+          answer('reportedgames', GAMES);
+        },
+        [],
+      ],
+    ),
+  ])('shows the heading and the failure text when %s', async (_, respond, logged) => {
+    const errorSpy = captureConsole();
     const { fixture, element, texts } = await place({ league, jid: 'jSys-501' });
     respond();
     await fixture.whenStable();
     expect(texts('.season-stats-box h3')).toEqual(['Säsongsstatistik']);
     expect(texts('.zorvela-stats-player-error')).toEqual(['Tyvärr finns ingen statistik tillgänglig just nu.']);
     expect(element.querySelector('.season-cells')).toBeNull();
+    expect(errorSpy.mock.calls).toEqual(logged);
   });
 
   it('without a team id asks nothing and shows the failure text; without a league shows nothing', async () => {

@@ -1,0 +1,66 @@
+import { ComponentFixture } from '@angular/core/testing';
+import { MockInstance, onTestFinished, vi } from 'vitest';
+
+/**
+ * The unit tests' one way to wait: for a fixture to render what its streams and signals hold,
+ * for pending promise callbacks, and for a fake clock to move on.
+ */
+
+/**
+ * Waits until the fixture is stable (the change detection it has scheduled and its pending tasks
+ * done) and renders it.
+ */
+export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
+  await fixture.whenStable();
+  fixture.detectChanges();
+}
+
+/** Lets pending promise callbacks run: `rounds` rounds of microtasks, no timers. */
+export async function flushMicrotasks(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await Promise.resolve();
+  }
+}
+
+/**
+ * Lets pending promise callbacks and zero-delay timers run: rounds of microtasks, then one turn
+ * of the timers (on the fake clock when it is installed, without moving it).
+ */
+export async function flushPromises(): Promise<void> {
+  await flushMicrotasks();
+  if (vi.isFakeTimers()) {
+    await vi.advanceTimersByTimeAsync(0);
+  } else {
+    await new Promise<void>((resolve) => setTimeout(resolve));
+  }
+}
+
+/**
+ * Moves the fake clock on by `ms`, running the timers due and the promises they resolve, then
+ * renders the fixture when one is given.
+ */
+export async function advance(ms: number, fixture?: ComponentFixture<unknown>): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+  fixture?.detectChanges();
+}
+
+/** Renders the fixture, runs the timers pending on the fake clock and renders it again, at once. */
+export function runPendingTimers(fixture?: ComponentFixture<unknown>): void {
+  fixture?.detectChanges();
+  vi.runOnlyPendingTimers();
+  fixture?.detectChanges();
+}
+
+type ConsoleMethod = 'error' | 'warn' | 'log';
+
+/**
+ * Captures what the code under test writes to the console with `method` (an error the test
+ * expects), so that it is not printed: the test asserts it on the returned spy. The capture holds
+ * for the running test only (called in a `beforeEach`, for each test of the block).
+ */
+export function captureConsole(method: ConsoleMethod = 'error'): MockInstance<(...args: unknown[]) => void> {
+  const spy = vi.spyOn(console, method).mockImplementation(() => undefined);
+  spy.mockClear();
+  onTestFinished(() => spy.mockRestore());
+  return spy;
+}
