@@ -352,7 +352,7 @@ describe('ZorvelaPage', () => {
     ];
     const gate = () => TestBed.inject(StartupGateService);
     // the news the page hands to its news block (drawn from a deferred block once the header is settled)
-    const newsCount = () => page().getNews().length;
+    const newsCount = () => page()['newsBlocks']().news.length;
     /** Runs one animation frame and the tasks it queued. */
     const frame = () => {
       vi.advanceTimersToNextFrame();
