@@ -1,4 +1,5 @@
-import { ComponentFixture } from '@angular/core/testing';
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MockInstance, onTestFinished, vi } from 'vitest';
 
 /**
@@ -63,4 +64,23 @@ export function captureConsole(method: ConsoleMethod = 'error'): MockInstance<(.
   spy.mockClear();
   onTestFinished(() => spy.mockRestore());
   return spy;
+}
+
+/**
+ * Creates the component with the given inputs and waits until it is stable. `set` gives it new
+ * inputs the same way, `texts` reads the whitespace-folded text of every element a selector finds.
+ */
+export async function placeComponent<T>(type: Type<T>, inputs: Record<string, unknown>) {
+  const fixture = TestBed.createComponent(type);
+  const set = async (values: Record<string, unknown>) => {
+    for (const [name, value] of Object.entries(values)) {
+      fixture.componentRef.setInput(name, value);
+    }
+    await fixture.whenStable();
+  };
+  await set(inputs);
+  const element = fixture.nativeElement as HTMLElement;
+  const texts = (selector: string) =>
+    [...element.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+  return { fixture, element, set, texts };
 }

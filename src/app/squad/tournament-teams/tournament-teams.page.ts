@@ -39,6 +39,8 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
     </ion-content>
   `,
   styles: `
+    @use '../team-tiles';
+
     .tournament-teams-page {
       --background: var(--app-page-background, #f2f2f2);
     }
@@ -48,17 +50,7 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
       font-weight: 800;
       text-transform: uppercase;
     }
-    .team-tiles {
-      display: flex;
-      flex-wrap: wrap;
-    }
-    .team-tile {
-      flex: 0 0 50%;
-      padding: 0;
-      border: 0;
-      background: none;
-      color: inherit;
-    }
+    @include team-tiles.team-tiles;
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [BoxComponent, MENU_PAGE_FRAME, TournamentTeamComponent],

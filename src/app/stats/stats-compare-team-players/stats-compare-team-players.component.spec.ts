@@ -6,7 +6,7 @@ import { AppConfigService } from '../../core/config/app-config.service';
 import { League } from '../../core/records/league';
 import { TeamDocument } from '../../core/records/team';
 import { StatsCompareTeamPlayersComponent } from './stats-compare-team-players.component';
-import { captureConsole } from '../../../testing/settle';
+import { captureConsole, placeComponent } from '../../../testing/settle';
 
 const demo: TeamDocument = { nid: '501', jid: 'jSys-501', name: 'Demo HK', logo: { url: 'dhk.svg' } };
 const savehof: TeamDocument = { nid: '511', jid: 'jSys-511', name: 'IK Sävehof', logo: null };
@@ -35,15 +35,7 @@ describe('StatsCompareTeamPlayersComponent', () => {
   });
 
   async function place(inputs: Record<string, unknown>) {
-    const fixture = TestBed.createComponent(StatsCompareTeamPlayersComponent);
-    const set = async (values: Record<string, unknown>) => {
-      for (const [name, value] of Object.entries(values)) {
-        fixture.componentRef.setInput(name, value);
-      }
-      await fixture.whenStable();
-    };
-    await set({ league, ...inputs });
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element, set } = await placeComponent(StatsCompareTeamPlayersComponent, { league, ...inputs });
     const tabs = (level: string) =>
       [...element.querySelectorAll(`zorvela-tabbed.${level} > .buttons .tab-button`)].map((button) => ({
         title: button.textContent?.trim(),

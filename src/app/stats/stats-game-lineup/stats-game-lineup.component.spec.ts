@@ -8,7 +8,7 @@ import { TeamDocument } from '../../core/records/team';
 import { Match } from '../../match/match';
 import { RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { StatsGameLineupComponent } from './stats-game-lineup.component';
-import { captureConsole } from '../../../testing/settle';
+import { captureConsole, placeComponent } from '../../../testing/settle';
 
 const league: League = { nid: '45', league_id: '9001', league_year: '2026', isolate_players: '1' };
 const home: TeamDocument = {
@@ -51,17 +51,7 @@ describe('StatsGameLineupComponent', () => {
   });
 
   async function place(inputs: Record<string, unknown>) {
-    const fixture = TestBed.createComponent(StatsGameLineupComponent);
-    const set = async (values: Record<string, unknown>) => {
-      for (const [name, value] of Object.entries(values)) {
-        fixture.componentRef.setInput(name, value);
-      }
-      await fixture.whenStable();
-    };
-    await set(inputs);
-    const element = fixture.nativeElement as HTMLElement;
-    const texts = (selector: string) =>
-      [...element.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+    const { fixture, element, set, texts } = await placeComponent(StatsGameLineupComponent, inputs);
     const shown = () =>
       ['loading', 'error'].filter((name) => element.querySelector(`.zorvela-stats-player-${name}`)).join() ||
       (element.querySelector('.zorvela-tab-pane') ? 'tabs' : 'nothing');

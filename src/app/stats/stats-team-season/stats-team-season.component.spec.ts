@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfigService } from '../../core/config/app-config.service';
 import { League } from '../../core/records/league';
 import { StatsTeamSeasonComponent } from './stats-team-season.component';
-import { captureConsole } from '../../../testing/settle';
+import { captureConsole, placeComponent } from '../../../testing/settle';
 
 const league: League = { league_id: '9001', league_year: '2026' };
 const other: League = { league_id: '9002', league_year: '2026' };
@@ -31,17 +31,7 @@ describe('StatsTeamSeasonComponent', () => {
   });
 
   async function place(inputs: Record<string, unknown>) {
-    const fixture = TestBed.createComponent(StatsTeamSeasonComponent);
-    const set = async (values: Record<string, unknown>) => {
-      for (const [name, value] of Object.entries(values)) {
-        fixture.componentRef.setInput(name, value);
-      }
-      await fixture.whenStable();
-    };
-    await set(inputs);
-    const element = fixture.nativeElement as HTMLElement;
-    const texts = (selector: string) =>
-      [...element.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+    const { fixture, element, set, texts } = await placeComponent(StatsTeamSeasonComponent, inputs);
     return { fixture, element, set, texts };
   }
 
