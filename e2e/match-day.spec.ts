@@ -558,6 +558,6 @@ test.describe('match-day news', () => {
     ]);
 
     await scrollable.click();
-    await expect(page.locator('news-single h1.news-title')).toContainText('Demo HK vann derbyt');
+    await expect(page.locator('news-single h1.news-title')).toContainText('Utsålt i Demohallen');
   });
 });

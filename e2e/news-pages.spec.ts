@@ -38,7 +38,7 @@ test.describe('news archive', () => {
     await expect(archive.locator('ion-title')).toHaveText('Nyhetsarkiv');
     const titles = archive.locator('.news-list zorvela-news .news-title');
     await expect(titles).toHaveCount(20);
-    await expect(titles.first()).toHaveText('Demo HK vann derbyt efter en rysare i sista minuten');
+    await expect(titles.first()).toHaveText('Utsålt i Demohallen när Demo HK möter Redbergslids IK');
     await expect(titles.nth(4)).toHaveText('Säsongskorten säljs nu');
     await expect(titles.last()).toHaveText('Intervju med lagkaptenen');
     await expect(archive.locator('ion-back-button')).toBeVisible();

@@ -88,10 +88,12 @@ test.describe('single news page', () => {
     page,
   }) => {
     await openNewsList(page);
-    await card(page, 'Demo HK vann derbyt').click();
+    await card(page, 'Utsålt i Demohallen').click();
 
-    await expect(single(page).locator('ion-title')).toHaveText('Demo HK vann derbyt efter en rysare i sista minuten');
-    await expect(single(page).locator('.news-title')).toHaveText('Demo HK vann derbyt efter en rysare i sista minuten');
+    await expect(single(page).locator('ion-title')).toHaveText('Utsålt i Demohallen när Demo HK möter Redbergslids IK');
+    await expect(single(page).locator('.news-title')).toHaveText(
+      'Utsålt i Demohallen när Demo HK möter Redbergslids IK',
+    );
     await expect(single(page).locator('.news-body strong')).toHaveText('Kim Lindqvist');
     const frame = single(page).locator('.news-body iframe');
     await expect(frame).toHaveAttribute('src', 'https://www.youtube-nocookie.com/embed/demo-derby');
@@ -105,12 +107,12 @@ test.describe('single news page', () => {
     );
     await expect(single(page).locator('ion-back-button')).toBeVisible();
     await expect(single(page).locator('ion-menu-button')).toBeHidden();
-    expect(await trackerQueue(page)).toContainEqual(['trackPageView', 'News/Demo HK vann derbyt efter en r']);
+    expect(await trackerQueue(page)).toContainEqual(['trackPageView', 'News/Utsålt i Demohallen när Demo H']);
 
     const appAddress = page.url();
-    await single(page).locator('.news-link', { hasText: 'Läs hela matchrapporten' }).click();
+    await single(page).locator('.news-link', { hasText: 'Allt om matchen' }).click();
     expect(await callsOf(page, 'SystemBrowser')).toEqual([
-      { plugin: 'SystemBrowser', method: 'open', args: [{ url: 'https://demo-hk.example.com/matchrapport' }] },
+      { plugin: 'SystemBrowser', method: 'open', args: [{ url: 'https://demo-hk.example.com/matchinfo' }] },
     ]);
     expect(page.url()).toBe(appAddress);
 
@@ -119,7 +121,7 @@ test.describe('single news page', () => {
     const share = {
       plugin: 'Share',
       method: 'share',
-      args: [{ title: 'Demo HK vann derbyt efter en rysare i sista minuten', url: `${BACKEND}/share/201/3001` }],
+      args: [{ title: 'Utsålt i Demohallen när Demo HK möter Redbergslids IK', url: `${BACKEND}/share/201/3001` }],
     };
     await expect.poll(() => callsOf(page, 'Share')).toEqual([share, share]);
 

@@ -34,7 +34,7 @@ test.describe('videos', () => {
 
     const videos = page.locator('page-zorvela app-video-section');
     await expect(videos.locator('.video-featured h3')).toHaveText('Video');
-    const derby = card(videos.locator('.video-featured-scrollable'), 'Höjdpunkter: Demo HK – Redbergslids IK');
+    const derby = card(videos.locator('.video-featured-scrollable'), 'Inför: Demo HK – Redbergslids IK');
     await expect(derby.locator('.video-thumbnail')).toHaveAttribute(
       'src',
       `${BACKEND}/clip-pictures/demo-derby.svg?w=640&h=360`,
@@ -47,7 +47,7 @@ test.describe('videos', () => {
     const older = videos.locator('.video-list');
     await expect(older.locator('h3')).toHaveText('Äldre videoklipp');
     await expect(older.locator('app-video-item .video-title')).toHaveText([
-      'Intervju med tränaren efter segern',
+      'Intervju med tränaren inför veckans match',
       'Presskonferensen inför slutspelet',
       'Akademin tränar',
       'Bakom kulisserna i Demohallen',

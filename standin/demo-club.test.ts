@@ -12,6 +12,7 @@ import { demoSettingsDocument } from './demo-club';
 import { HANDBALL_EVENTS, LIVE_CYCLE_MS, LIVE_GAMES, currentScore, liveResult, played } from './live-games';
 import { liveIndex } from './livescore';
 import { matchRecords } from './matches';
+import { demoNews } from './news';
 import { findClub, squad } from './squad';
 
 const BASE = 'http://standin.test';
@@ -60,6 +61,16 @@ describe('the demo club', () => {
     assert.equal((poster['away_team'] as Entry)['nid'], (next['away_team'] as Entry)['nid']);
     assert.equal(poster['arena'], next['arena']);
     assert.deepEqual(poster['ticket'], next['ticket']);
+  });
+
+  it("previews the men's live match of today, before its kick-off, in the men's newest news", () => {
+    const [newest] = (demoNews(BASE) as Entry[]).sort((a, b) => Number(b['created']) - Number(a['created']));
+    const [menLive] = LIVE_GAMES;
+    const match = matchRecords(BASE).find((record) => record['game_id'] === menLive.gameId) as Entry;
+    assert.equal((match['home_team'] as Entry)['nid'], menLive.home.nid);
+    assert.equal((match['away_team'] as Entry)['nid'], menLive.away.nid);
+    assert.ok(String(newest['title']).includes(menLive.away.name), String(newest['title']));
+    assert.ok(Number(newest['created']) * 1000 < menLive.kickOff);
   });
 
   it('lists a live match in the livescore index only while it is played, then reports its result', () => {

@@ -28,21 +28,22 @@ export function demoNews(base: string): Record<string, unknown>[] {
   });
   return [
     news({
+      // a preview of the men's live match of today (see live-games.ts), written before kick-off
       nid: '3001',
-      title: 'Demo HK vann derbyt efter en rysare i sista minuten',
+      title: 'Utsålt i Demohallen när Demo HK möter Redbergslids IK',
       created: ago(3),
-      list_text: 'Fullsatt arena och ett avgörande mål med fem sekunder kvar.',
-      tag: 'matchrapport',
+      list_text: 'Biljetterna tog slut på en timme. Kim Lindqvist är tillbaka i truppen.',
+      tag: 'inför match',
       highlight_tag: true,
       featured_scrollable: true,
       thumbnail: pic('derby'),
       image: pic('derby'),
       body:
-        '<p>Det blev en kväll att minnas i Demohallen. Efter 60 minuter jämnt spel avgjorde <strong>Kim Lindqvist</strong> med ett skott i krysset.</p>' +
-        '<h3>Höjdpunkterna</h3>' +
+        '<p>Det blir fullsatt i Demohallen i dag när Demo HK tar emot Redbergslids IK. <strong>Kim Lindqvist</strong> är tillbaka efter sin skada och startar.</p>' +
+        '<h3>Tränaren inför matchen</h3>' +
         '<iframe src="https://www.youtube-nocookie.com/embed/demo-derby" width="560" height="315" allowfullscreen></iframe>' +
-        '<p>Nästa match spelas på lördag.</p>',
-      link: { title: 'Läs hela matchrapporten', url: 'https://demo-hk.example.com/matchrapport' },
+        '<p>Matchen sänds i Handbollskanalen och följs i appens livescore.</p>',
+      link: { title: 'Allt om matchen', url: 'https://demo-hk.example.com/matchinfo' },
     }),
     news({
       nid: '3002',
@@ -111,15 +112,15 @@ export function demoVideos(base: string): Record<string, unknown>[] {
   return [
     video({
       nid: '4001',
-      title: 'Höjdpunkter: Demo HK – Redbergslids IK',
-      subtitle: 'Alla mål från derbyt',
+      title: 'Inför: Demo HK – Redbergslids IK',
+      subtitle: 'Tränaren och kaptenen laddar för dagens match',
       created: ago(4),
       video_url: `${base}/clips/demo-derby`,
       featured_scrollable: true,
     }),
     video({
       nid: '4002',
-      title: 'Intervju med tränaren efter segern',
+      title: 'Intervju med tränaren inför veckans match',
       created: ago(20),
       video_url: `${base}/clips/coach-interview`,
     }),

@@ -8,7 +8,7 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname, isAbsolute, join, normalize, resolve, sep } from 'node:path';
+import { dirname, isAbsolute, join, normalize, sep } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
 /** The npm package whose Chromium build is the last fallback of the browser tests. */
@@ -31,12 +31,23 @@ export function bundledChromiumSupported(platform: string = process.platform, ar
 
 /** The folder of the installed package, or undefined when it is not installed. */
 export function bundledPackageDir(): string | undefined {
+  let entry: string;
   try {
-    // the package exports only its entry point, which sits in build/
-    return resolve(dirname(require.resolve(BUNDLED_PACKAGE)), '..');
+    entry = require.resolve(BUNDLED_PACKAGE);
   } catch {
     return undefined;
   }
+  // the package exports only its entry point, somewhere below build/: walk up to its own package.json
+  for (let dir = dirname(entry); dir !== dirname(dir); dir = dirname(dir)) {
+    const manifest = join(dir, 'package.json');
+    if (
+      existsSync(manifest) &&
+      (JSON.parse(readFileSync(manifest, 'utf8')) as { name?: string }).name === BUNDLED_PACKAGE
+    ) {
+      return dir;
+    }
+  }
+  return undefined;
 }
 
 /** The project's own cache folder for unpacked browsers (never the shared temporary folder). */
