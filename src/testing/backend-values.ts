@@ -63,3 +63,23 @@ export function isWellFormed(text: string): boolean {
     return false;
   }
 }
+
+/**
+ * A property test of a backend reader: for every answer shaped like the example (`likeBackend`)
+ * the reader does not throw, and what it reads, unless it refuses the answer (null), passes `check`.
+ */
+export function checkEveryReading<T>(
+  example: unknown,
+  read: (value: unknown) => T | null,
+  check: (record: T) => void,
+): void {
+  fc.assert(
+    fc.property(likeBackend(example), (value) => {
+      const record = read(value);
+      if (record !== null) {
+        check(record);
+      }
+    }),
+    PROPERTY_RUNS,
+  );
+}

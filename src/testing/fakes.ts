@@ -8,6 +8,7 @@ import { NavStackService, PageParams, PageRef } from '../app/core/navigation/nav
 import { GeoPosition, NativeBridge, NativeEventName, NativeEvents } from '../app/core/platform/native-bridge';
 import { BridgeConfig, RecordedCall, RecordingBridge } from '../app/core/platform/recording-bridge';
 import { CurrentSettings } from '../app/core/settings/current-settings';
+import { SectionDocument } from '../app/core/settings/settings';
 import { SettingsService } from '../app/core/settings/settings.service';
 
 /**
@@ -140,6 +141,14 @@ export class SettingsStub {
   get observed(): boolean {
     return this.subject.observed;
   }
+}
+
+/**
+ * Settings of one group ("1") whose current section is the given one, under the nid `nid` unless
+ * the section names its own.
+ */
+export function sectionPublication(section: Partial<SectionDocument>, nid = '201'): CurrentSettings {
+  return new CurrentSettings({ groups: [{ gid: '1', sections: [{ nid, ...section }] }] }, ['1', section.nid ?? nid]);
 }
 
 /** Providers of the fakes given: the recording stack, the settings stub, the bridge. */

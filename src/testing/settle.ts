@@ -67,20 +67,34 @@ export function captureConsole(method: ConsoleMethod = 'error'): MockInstance<(.
 }
 
 /**
+ * Readers of what the fixture (read anew at each call) shows: its host element, the elements a
+ * selector finds, and their whitespace-folded texts.
+ */
+export function fixtureQueries(fixture: () => ComponentFixture<unknown>) {
+  const element = () => fixture().nativeElement as HTMLElement;
+  const all = (selector: string) => [...element().querySelectorAll<HTMLElement>(selector)];
+  const texts = (selector: string) => all(selector).map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+  return { element, all, texts };
+}
+
+/** Gives the fixture's component the inputs, by name and in their order; the test renders it. */
+export function setInputs(fixture: ComponentFixture<unknown>, inputs: Record<string, unknown>): void {
+  for (const [name, value] of Object.entries(inputs)) {
+    fixture.componentRef.setInput(name, value);
+  }
+}
+
+/**
  * Creates the component with the given inputs and waits until it is stable. `set` gives it new
  * inputs the same way, `texts` reads the whitespace-folded text of every element a selector finds.
  */
 export async function placeComponent<T>(type: Type<T>, inputs: Record<string, unknown>) {
   const fixture = TestBed.createComponent(type);
   const set = async (values: Record<string, unknown>) => {
-    for (const [name, value] of Object.entries(values)) {
-      fixture.componentRef.setInput(name, value);
-    }
+    setInputs(fixture, values);
     await fixture.whenStable();
   };
   await set(inputs);
-  const element = fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) =>
-    [...element.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
-  return { fixture, element, set, texts };
+  const { element, texts } = fixtureQueries(() => fixture);
+  return { fixture, element: element(), set, texts };
 }

@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { SettingsStub } from '../../testing/fakes';
@@ -8,6 +7,7 @@ import { SettingsService } from '../core/settings/settings.service';
 import { MomentActivation } from './moments';
 import { MOMENTS_POLL_MS, MomentsService } from './moments.service';
 import { captureConsole } from '../../testing/settle';
+import { setUpTestingBackend } from '../../testing/page-test-bed';
 
 const ROOM = 'https://cdn.moments.example/api/rooms/r1/activations/?extended=true';
 
@@ -35,14 +35,10 @@ describe('MomentsService', () => {
     captureConsole();
     settings = new SettingsStub();
     seen = [];
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: SettingsService, useValue: settings }],
-    });
+    http = setUpTestingBackend({ providers: [{ provide: SettingsService, useValue: settings }], verify: true });
     service = TestBed.inject(MomentsService);
-    http = TestBed.inject(HttpTestingController);
   });
   afterEach(() => {
-    http.verify();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });

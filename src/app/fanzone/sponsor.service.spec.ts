@@ -1,17 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { SettingsStub } from '../../testing/fakes';
-import { AppConfigService } from '../core/config/app-config.service';
+import { SettingsStub, TEST_BACKEND } from '../../testing/fakes';
 import { CurrentSettings } from '../core/settings/current-settings';
 import { SettingsService } from '../core/settings/settings.service';
 import { PartnerBlock } from './partner-group';
 import { SponsorService } from './sponsor.service';
 import { captureConsole } from '../../testing/settle';
+import { setUpTestingBackend } from '../../testing/page-test-bed';
 
-const BACKEND = 'https://cms.example';
-const groupsUrl = (nid: string) => `${BACKEND}/api/sdss?parameters%5Bfield_partner_group_section%5D=${nid}`;
+const groupsUrl = (nid: string) => `${TEST_BACKEND}/api/sdss?parameters%5Bfield_partner_group_section%5D=${nid}`;
 
 const current = (nid: string) => new CurrentSettings({ groups: [{ gid: '1', sections: [{ nid }] }] }, ['1', nid]);
 
@@ -23,15 +21,10 @@ describe('SponsorService', () => {
   beforeEach(() => {
     captureConsole();
     settings = new SettingsStub();
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: SettingsService, useValue: settings }],
-    });
-    TestBed.inject(AppConfigService).set('backend', BACKEND);
+    http = setUpTestingBackend({ providers: [{ provide: SettingsService, useValue: settings }], verify: true });
     service = TestBed.inject(SponsorService);
-    http = TestBed.inject(HttpTestingController);
   });
   afterEach(() => {
-    http.verify();
     vi.restoreAllMocks();
   });
 
@@ -84,7 +77,7 @@ describe('SponsorService', () => {
   it('fetches one partner by its encoded nid without ".json"', async () => {
     const answers: unknown[] = [];
     service.getSponsor('70/1').subscribe((partner) => answers.push(partner));
-    http.expectOne(`${BACKEND}/api/sdss/70%2F1`).flush({ nid: '70/1', title: 'Bageriet' });
+    http.expectOne(`${TEST_BACKEND}/api/sdss/70%2F1`).flush({ nid: '70/1', title: 'Bageriet' });
     expect(answers).toEqual([{ nid: '70/1', title: 'Bageriet' }]);
   });
 });

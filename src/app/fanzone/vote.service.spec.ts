@@ -1,13 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { AppConfigService } from '../core/config/app-config.service';
 import { KeyValueStoreService } from '../core/platform/key-value-store.service';
 import { VOTE_TIMEOUT_MS, VoteOutcome, VoteService, votedKey } from './vote.service';
 import { captureConsole, flushPromises } from '../../testing/settle';
-
-const BACKEND = 'https://cms.example';
+import { TEST_BACKEND } from '../../testing/fakes';
+import { setUpTestingBackend } from '../../testing/page-test-bed';
 
 /** Lets the store's promises and the next request go out. */
 
@@ -16,19 +14,16 @@ describe('VoteService', () => {
   let store: KeyValueStoreService;
   let http: HttpTestingController;
 
-  const voteUrl = (id: string) => `${BACKEND}/do_vote/${id}/v2`;
+  const voteUrl = (id: string) => `${TEST_BACKEND}/do_vote/${id}/v2`;
 
   beforeEach(() => {
     localStorage.clear();
     captureConsole();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfigService).set('backend', BACKEND);
+    http = setUpTestingBackend({ verify: true });
     service = TestBed.inject(VoteService);
     store = TestBed.inject(KeyValueStoreService);
-    http = TestBed.inject(HttpTestingController);
   });
   afterEach(() => {
-    http.verify();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -50,7 +45,7 @@ describe('VoteService', () => {
     expect(await service.canVote('77')).toBe(true);
     const outcome = service.doVote('77', 'item/1');
     await flushPromises();
-    const request = http.expectOne(`${BACKEND}/do_vote/item%2F1/v2`);
+    const request = http.expectOne(`${TEST_BACKEND}/do_vote/item%2F1/v2`);
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({});
     // nothing counts before the backend took it

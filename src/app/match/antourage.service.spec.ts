@@ -1,13 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { SettingsStub, provideFakes, provideTestingBackend } from '../../testing/fakes';
+import { SettingsStub, provideFakes } from '../../testing/fakes';
 import { CurrentSettings } from '../core/settings/current-settings';
 import { SectionDocument } from '../core/settings/settings';
 import { buildSettings } from '../core/config/build-settings';
 import { AntourageWidget } from './antourage-widget';
 import { AntourageService, WIDGET_POLL_MS, sectionWidgetId } from './antourage.service';
 import { captureConsole } from '../../testing/settle';
+import { setUpTestingBackend } from '../../testing/page-test-bed';
 
 describe('AntourageService', () => {
   let service: AntourageService;
@@ -18,14 +19,10 @@ describe('AntourageService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     settings = new SettingsStub();
-    TestBed.configureTestingModule({
-      providers: [provideTestingBackend(), provideFakes({ settingsService: settings })],
-    });
+    http = setUpTestingBackend({ providers: [provideFakes({ settingsService: settings })], verify: true });
     service = TestBed.inject(AntourageService);
-    http = TestBed.inject(HttpTestingController);
   });
   afterEach(() => {
-    http.verify();
     vi.useRealTimers();
   });
 

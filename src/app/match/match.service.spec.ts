@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { SettingsStub, provideFakes, provideTestingBackend } from '../../testing/fakes';
+import { SettingsStub, provideFakes } from '../../testing/fakes';
 import { AppConfigService } from '../core/config/app-config.service';
 import { REMEMBERED_START_REQUESTS, START_REQUESTS } from '../core/content/start-requests.service';
 import { CurrentSettings } from '../core/settings/current-settings';
@@ -13,6 +13,7 @@ import { LivescoreService } from './livescore/livescore.service';
 import { Match } from './match';
 import { MatchService } from './match.service';
 import { captureConsole, flushMicrotasks } from '../../testing/settle';
+import { setUpTestingBackend } from '../../testing/page-test-bed';
 
 const LIST = 'https://cms.example/api/sdss';
 const NOW = new Date(2026, 2, 14, 18, 0, 0);
@@ -59,18 +60,16 @@ describe('MatchService', () => {
     captureConsole();
     settings = new SettingsStub();
     index$ = new BehaviorSubject<LivescoreIndex>({});
-    TestBed.configureTestingModule({
+    http = setUpTestingBackend({
       providers: [
-        provideTestingBackend(),
         provideFakes({ settingsService: settings }),
         { provide: LivescoreService, useValue: { livescoreIndex$: index$ } },
       ],
+      verify: true,
     });
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => {
-    http.verify();
     vi.useRealTimers();
   });
 

@@ -2,12 +2,11 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { provideFakes, provideTestingBackend, SettingsStub } from '../../testing/fakes';
+import { provideFakes, SettingsStub, TEST_BACKEND } from '../../testing/fakes';
 import { CurrentSettings } from '../core/settings/current-settings';
 import { NewsService } from './news.service';
 import { captureConsole } from '../../testing/settle';
-
-const BACKEND = 'https://cms.example';
+import { setUpTestingBackend } from '../../testing/page-test-bed';
 
 function inSection(nid: string): CurrentSettings {
   return new CurrentSettings({ groups: [{ gid: 'g', sections: [{ nid }] }] }, ['g', nid]);
@@ -21,18 +20,13 @@ describe('NewsService', () => {
   const queryOf = (request: TestRequest) =>
     request.request.params.keys().map((key) => [key, request.request.params.get(key)]);
   const listRequests = (type: string) =>
-    http.match((req) => req.url === `${BACKEND}/api/sdss` && req.params.get('parameters[type]') === type);
+    http.match((req) => req.url === `${TEST_BACKEND}/api/sdss` && req.params.get('parameters[type]') === type);
 
   beforeEach(() => {
     settings = new SettingsStub();
-    TestBed.configureTestingModule({
-      providers: [provideTestingBackend({ backend: BACKEND }), provideFakes({ settingsService: settings })],
-    });
+    http = setUpTestingBackend({ providers: [provideFakes({ settingsService: settings })], verify: true });
     service = TestBed.inject(NewsService);
-    http = TestBed.inject(HttpTestingController);
   });
-
-  afterEach(() => http.verify());
 
   it('fetches the section’s team-page news and videos at every publication', () => {
     settings.publish(inSection('201'));
@@ -92,7 +86,7 @@ describe('NewsService', () => {
     [20, '20'],
   ])('asks for related news with page size %s as %s', async (size, expected) => {
     const answer = firstValueFrom(service.getRelatedNews('p&1', size));
-    const request = http.expectOne((req) => req.url === `${BACKEND}/api/sdss.json`);
+    const request = http.expectOne((req) => req.url === `${TEST_BACKEND}/api/sdss.json`);
     expect(queryOf(request)).toEqual([
       ['pagesize', expected],
       ['parameters[type]', 'news'],
@@ -146,7 +140,7 @@ describe('NewsService', () => {
     expect(http.match(() => true)).toEqual([]);
     answer.subscribe();
     answer.subscribe();
-    const requests = http.match((req) => req.url === `${BACKEND}${path}`);
+    const requests = http.match((req) => req.url === `${TEST_BACKEND}${path}`);
     expect(requests.map(queryOf)).toEqual([query, query]);
     requests.forEach((request) => request.flush({ data: [] }));
   });
@@ -156,7 +150,7 @@ describe('NewsService', () => {
     listRequests('news')[0].flush({ data: [{ nid: 'n1' }] });
     listRequests('video')[0].flush({ data: [{ nid: 'v1' }] });
     const single = firstValueFrom(service.getSingle('404'));
-    http.expectOne(`${BACKEND}/api/sdss/404.json`).flush('gone', { status: 404, statusText: 'Not Found' });
+    http.expectOne(`${TEST_BACKEND}/api/sdss/404.json`).flush('gone', { status: 404, statusText: 'Not Found' });
     await expect(single).rejects.toMatchObject({ status: 404 });
     expect(service.leagueNews()).toEqual([{ nid: 'n1' }]);
     expect(service.teamVideo()).toEqual([{ nid: 'v1' }]);
@@ -168,7 +162,7 @@ describe('NewsService', () => {
     expect(await club).toEqual({ data: [], total: 0 });
 
     const single = firstValueFrom(service.getSingle('12/../x'));
-    http.expectOne(`${BACKEND}/api/sdss/12%2F..%2Fx.json`).flush({ nid: '12' });
+    http.expectOne(`${TEST_BACKEND}/api/sdss/12%2F..%2Fx.json`).flush({ nid: '12' });
     expect(await single).toEqual({ nid: '12' });
   });
 });

@@ -1,13 +1,10 @@
-import fc from 'fast-check';
-
 import { EXAMPLE_NEWS, EXAMPLE_NEWS_PAGE } from '../../testing/backend-examples';
 import {
-  PROPERTY_RUNS,
   isRecordList,
   isRecordWithTexts,
   isTextOrAbsent,
   isWellFormed,
-  likeBackend,
+  checkEveryReading,
 } from '../../testing/backend-values';
 import { featuredOf, plainOf } from './content-blocks';
 import { readNewsPage } from './read-news-page';
@@ -23,12 +20,10 @@ describe('readNewsPage', () => {
   });
 
   it('gives a page whose header, news and videos the custom news page can draw', () => {
-    fc.assert(
-      fc.property(likeBackend(EXAMPLE_NEWS_PAGE), (value) => {
-        const page = readNewsPage(value);
-        if (page === null) {
-          return;
-        }
+    checkEveryReading(
+      EXAMPLE_NEWS_PAGE,
+      (value) => readNewsPage(value),
+      (page) => {
         expect(isTextOrAbsent(page.header_title) && isTextOrAbsent(page.header_subtitle)).toBe(true);
         expect(isRecordWithTexts(page.header_image, ['url']) && isRecordWithTexts(page.content_logo, ['url'])).toBe(
           true,
@@ -39,8 +34,7 @@ describe('readNewsPage', () => {
         }
         featuredOf(page.news ?? []);
         plainOf(page.news ?? [], 5);
-      }),
-      PROPERTY_RUNS,
+      },
     );
   });
 });

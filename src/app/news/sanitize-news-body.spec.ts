@@ -1,3 +1,4 @@
+import { hostileMarkup } from './hostile-markup.fixtures';
 import { sanitizeNewsBody } from './sanitize-news-body';
 
 function parsed(html: string): HTMLElement {
@@ -8,47 +9,9 @@ function parsed(html: string): HTMLElement {
 
 describe('sanitizeNewsBody', () => {
   it.each([
-    ['a script element', '<p>Seger</p><script>window.hacked = 1</script>', '<p>Seger</p>'],
-    ['a script inside an svg', '<svg><script>window.hacked = 1</script></svg><p>Seger</p>', '<p>Seger</p>'],
-    [
-      'an onerror handler',
-      '<img src="https://cdn.example/a.jpg" onerror="window.hacked = 1">',
-      '<img src="https://cdn.example/a.jpg">',
-    ],
-    ['an onclick handler', '<p onclick="window.hacked = 1">Seger</p>', '<p>Seger</p>'],
-    [
-      'a javascript: link',
-      '<a href="javascript:window.hacked = 1">Läs</a>',
-      '<a target="_blank" rel="noopener noreferrer">Läs</a>',
-    ],
-    [
-      'a javascript: link in mixed case with spaces',
-      '<a href=" JaVaScRiPt:alert(1)">Läs</a>',
-      '<a target="_blank" rel="noopener noreferrer">Läs</a>',
-    ],
-    [
-      'a data: link',
-      '<a href="data:text/html,<script>alert(1)</script>">Läs</a>',
-      '<a target="_blank" rel="noopener noreferrer">Läs</a>',
-    ],
+    ...hostileMarkup('target="_blank" rel="noopener noreferrer"'),
     ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', '<img>'],
-    [
-      'a data: frame',
-      '<iframe src="data:text/html,<script>parent.hacked = 1</script>"></iframe><p>Slut</p>',
-      '<p>Slut</p>',
-    ],
-    ['a javascript: frame', '<iframe src="javascript:parent.hacked = 1"></iframe>', ''],
-    ['a srcdoc frame', '<iframe srcdoc="<script>parent.hacked = 1</script>"></iframe>', ''],
-    ['a plain http frame', '<iframe src="http://video.example/embed/1"></iframe>', ''],
-    ['a base element', '<base href="https://evil.example/"><p>Text</p>', '<p>Text</p>'],
-    ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example"><p>Text</p>', '<p>Text</p>'],
-    [
-      'a style element and attribute',
-      '<style>body{display:none}</style><p style="position:fixed">Text</p>',
-      '<p>Text</p>',
-    ],
-    ['a form', '<form action="https://evil.example"><input name="pin"><button>Skicka</button></form>', 'Skicka'],
-    ['an object', '<object data="https://evil.example/x.swf"></object><p>Text</p>', '<p>Text</p>'],
+    ['a javascript: picture', '<img src="javascript:alert(1)">ok', '<img>ok'],
   ])('drops %s', (_case, body, expected) => {
     const clean = sanitizeNewsBody(body);
     expect(clean).toBe(expected);

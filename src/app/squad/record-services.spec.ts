@@ -2,19 +2,16 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { provideTestingBackend } from '../../testing/fakes';
 import { PlayerService } from './player.service';
 import { TeamService } from './team.service';
+import { setUpTestingBackend } from '../../testing/page-test-bed';
 
 describe('player and team records', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideTestingBackend() });
-    http = TestBed.inject(HttpTestingController);
+    http = setUpTestingBackend({ verify: true });
   });
-
-  afterEach(() => http.verify());
 
   it.each([
     ['PlayerService.getSingle', (nid: string) => TestBed.inject(PlayerService).getSingle(nid)],

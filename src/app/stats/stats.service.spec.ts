@@ -2,23 +2,19 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { provideTestingBackend } from '../../testing/fakes';
 import { StatsDocumentError } from './read-stats-documents';
 import { StatsService } from './stats.service';
-
-const BACKEND = 'https://cms.example';
+import { setUpTestingBackend } from '../../testing/page-test-bed';
+import { TEST_BACKEND } from '../../testing/fakes';
 
 describe('StatsService', () => {
   let service: StatsService;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideTestingBackend() });
+    http = setUpTestingBackend({ verify: true });
     service = TestBed.inject(StatsService);
-    http = TestBed.inject(HttpTestingController);
   });
-
-  afterEach(() => http.verify());
 
   function answer<T>(stream: Observable<T>, body: string): Promise<T> {
     const result = firstValueFrom(stream);
@@ -52,8 +48,8 @@ describe('StatsService', () => {
     stream.subscribe({ error: () => undefined });
     const requests = http.match(() => true);
     expect(requests.map((r) => r.request.urlWithParams)).toEqual([
-      `${BACKEND}/jsys_stats/${endpoint}?${query}`,
-      `${BACKEND}/jsys_stats/${endpoint}?${query}`,
+      `${TEST_BACKEND}/jsys_stats/${endpoint}?${query}`,
+      `${TEST_BACKEND}/jsys_stats/${endpoint}?${query}`,
     ]);
     requests.forEach((r) => r.flush('<other/>'));
   });
@@ -88,7 +84,7 @@ describe('StatsService', () => {
 
   describe('player pictures', () => {
     const imageUrl = (id: string, style: string) =>
-      `${BACKEND}/jsys_stats/image/${encodeURIComponent(id)}?image_style=${style}`;
+      `${TEST_BACKEND}/jsys_stats/image/${encodeURIComponent(id)}?image_style=${style}`;
 
     function lookUp(id: string, style?: string): Promise<string | null> {
       return firstValueFrom(
@@ -112,7 +108,7 @@ describe('StatsService', () => {
 
     it('sends the empty style and keys it as the id and two hyphens', async () => {
       const result = lookUp('9/1');
-      http.expectOne(`${BACKEND}/jsys_stats/image/9%2F1?image_style=`).flush('https://img.example/a.jpg');
+      http.expectOne(`${TEST_BACKEND}/jsys_stats/image/9%2F1?image_style=`).flush('https://img.example/a.jpg');
       expect(await result).toBe('https://img.example/a.jpg');
       expect(service.playerImageCache.has('9/1--')).toBe(true);
     });

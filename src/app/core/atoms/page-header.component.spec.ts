@@ -1,15 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-
 import { PageHeaderComponent } from './page-header.component';
+import { placeComponent } from '../../../testing/settle';
 
 describe('PageHeaderComponent', () => {
   async function render(inputs: Record<string, string | undefined>): Promise<HTMLElement> {
-    const fixture = TestBed.createComponent(PageHeaderComponent);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    return (await placeComponent(PageHeaderComponent, inputs)).element;
   }
 
   it('shows the picture with the name line and the second line in the text block', async () => {

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { provideTestingBackend } from '../../../testing/fakes';
 import { SvgComponent } from './svg.component';
+import { setUpTestingBackend } from '../../../testing/page-test-bed';
 
 const drawing = (id: string) => `<svg xmlns="http://www.w3.org/2000/svg" id="${id}"><circle r="1"/></svg>`;
 
@@ -17,12 +17,9 @@ describe('SvgComponent', () => {
   const shown = () => (fixture.nativeElement as HTMLElement).querySelector('svg')?.id;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideTestingBackend() });
+    http = setUpTestingBackend({ verify: true });
     fixture = TestBed.createComponent(SvgComponent);
-    http = TestBed.inject(HttpTestingController);
   });
-
-  afterEach(() => http.verify());
 
   it('fetches the address as text and draws the answer inline', async () => {
     await setSrc('assets/icon/lamp.svg');

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { provideTestingBackend } from '../../../testing/fakes';
+import { provideTestingBackend, TEST_BACKEND } from '../../../testing/fakes';
 import { AppConfigService } from '../config/app-config.service';
 import { ContentClientService } from './content-client.service';
 import {
@@ -11,19 +11,16 @@ import {
   START_REQUESTS,
   StartRequestsService,
 } from './start-requests.service';
-
-const BACKEND = 'https://cms.example';
+import { setUpTestingBackend } from '../../../testing/page-test-bed';
 
 describe('ContentClientService', () => {
   let client: ContentClientService;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideTestingBackend() });
+    http = setUpTestingBackend({ verify: true });
     client = TestBed.inject(ContentClientService);
-    http = TestBed.inject(HttpTestingController);
   });
-  afterEach(() => http.verify());
 
   it('reads the backend when a request leaves and leaves out empty query values', async () => {
     const answer = client.get('/livescore/index', { params: { a: 'x&y', b: null, c: undefined, d: 3 } });
@@ -42,34 +39,34 @@ describe('ContentClientService', () => {
     ['null', null, []],
   ])('keeps only the records of %s', async (_case, body, nids) => {
     const list = firstValueFrom(client.getList<{ nid: string }>({ 'parameters[type]': 'news' }));
-    http.expectOne(`${BACKEND}/api/sdss.json?parameters%5Btype%5D=news`).flush(body);
+    http.expectOne(`${TEST_BACKEND}/api/sdss.json?parameters%5Btype%5D=news`).flush(body);
     expect((await list).map((record) => record.nid)).toEqual(nids);
   });
 
   it('fetches one record by its encoded nid and fails on an answer that is not a record', async () => {
     const record = firstValueFrom(client.getRecord('12/../x'));
-    http.expectOne(`${BACKEND}/api/sdss/12%2F..%2Fx.json`).flush({ nid: '12' });
+    http.expectOne(`${TEST_BACKEND}/api/sdss/12%2F..%2Fx.json`).flush({ nid: '12' });
     expect(await record).toEqual({ nid: '12' });
 
     const broken = firstValueFrom(client.getRecord('13'));
-    http.expectOne(`${BACKEND}/api/sdss/13.json`).flush('oops');
+    http.expectOne(`${TEST_BACKEND}/api/sdss/13.json`).flush('oops');
     await expect(broken).rejects.toThrow('Record 13 is not readable.');
   });
 
   it('builds addresses of ids with a lone surrogate half instead of throwing', async () => {
     const record = firstValueFrom(client.getRecord('71\uD800', ''));
-    http.expectOne(`${BACKEND}/api/sdss/71%EF%BF%BD`).flush({ nid: '71' });
+    http.expectOne(`${TEST_BACKEND}/api/sdss/71%EF%BF%BD`).flush({ nid: '71' });
     expect(await record).toEqual({ nid: '71' });
 
     const list = firstValueFrom(client.getList({ 'parameters[field_section]': '\uDC00201' }));
-    http.expectOne(`${BACKEND}/api/sdss.json?parameters%5Bfield_section%5D=%EF%BF%BD201`).flush({ data: [] });
+    http.expectOne(`${TEST_BACKEND}/api/sdss.json?parameters%5Bfield_section%5D=%EF%BF%BD201`).flush({ data: [] });
     expect(await list).toEqual([]);
-    expect(client.address('/api/sdss', { nid: '7\uD800' })).toBe(`${BACKEND}/api/sdss?nid=7%EF%BF%BD`);
+    expect(client.address('/api/sdss', { nid: '7\uD800' })).toBe(`${TEST_BACKEND}/api/sdss?nid=7%EF%BF%BD`);
   });
 
   describe("the start page's requests", () => {
     const holder = window as unknown as Record<string, unknown>;
-    const LIST = `${BACKEND}/api/sdss?format=match_list&parameters%5Bfield_match_home_team%5D=5`;
+    const LIST = `${TEST_BACKEND}/api/sdss?format=match_list&parameters%5Bfield_match_home_team%5D=5`;
     const query = { format: 'match_list', 'parameters[field_match_home_team]': '5' };
     afterEach(() => delete holder[START_REQUESTS]);
 
@@ -138,7 +135,7 @@ describe('ContentClientService', () => {
     });
 
     it('remembers at most four addresses for the next start', () => {
-      const urls = ['a', 'b', 'c', 'd', 'e'].map((name) => `${BACKEND}/${name}`);
+      const urls = ['a', 'b', 'c', 'd', 'e'].map((name) => `${TEST_BACKEND}/${name}`);
       TestBed.inject(StartRequestsService).remember(urls);
       expect(JSON.parse(localStorage.getItem(REMEMBERED_START_REQUESTS) ?? 'null')).toEqual(urls.slice(0, 4));
       localStorage.removeItem(REMEMBERED_START_REQUESTS);

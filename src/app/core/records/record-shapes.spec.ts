@@ -1,13 +1,10 @@
-import fc from 'fast-check';
-
 import { EXAMPLE_PARTNER, EXAMPLE_POSTER, EXAMPLE_TEAM } from '../../../testing/backend-examples';
 import {
-  PROPERTY_RUNS,
   isRecordList,
   isRecordWithTexts,
   isTextOrAbsent,
   isWellFormed,
-  likeBackend,
+  checkEveryReading,
 } from '../../../testing/backend-values';
 import { readRecord } from '../content/read-records';
 import { MatchPoster } from './match-poster';
@@ -68,12 +65,10 @@ describe('shared record shapes', () => {
   });
 
   it('give posters whose every part the pop-up can draw', () => {
-    fc.assert(
-      fc.property(likeBackend(EXAMPLE_POSTER), (value) => {
-        const poster = readRecord<MatchPoster>(value, MATCH_POSTER_SHAPE);
-        if (poster === null) {
-          return;
-        }
+    checkEveryReading(
+      EXAMPLE_POSTER,
+      (value) => readRecord<MatchPoster>(value, MATCH_POSTER_SHAPE),
+      (poster) => {
         for (const field of ['nid', 'date_time', 'arena', 'gamehost_text'] as const) {
           expect(isTextOrAbsent(poster[field])).toBe(true);
         }
@@ -84,18 +79,15 @@ describe('shared record shapes', () => {
         expect(isRecordWithTexts(poster.home_team?.logo, ['url'])).toBe(true);
         expect(isRecordList(poster.poster_partners) && isRecordList(poster['broadcasts'])).toBe(true);
         (poster.poster_partners ?? []).forEach(expectDrawablePartner);
-      }),
-      PROPERTY_RUNS,
+      },
     );
   });
 
   it('give teams and players whose every part the squad and profile pages can draw', () => {
-    fc.assert(
-      fc.property(likeBackend(EXAMPLE_TEAM), (value) => {
-        const team = readRecord<TeamDocument>(value, TEAM_SHAPE);
-        if (team === null) {
-          return;
-        }
+    checkEveryReading(
+      EXAMPLE_TEAM,
+      (value) => readRecord<TeamDocument>(value, TEAM_SHAPE),
+      (team) => {
         expect(typeof team.nid).toBe('string');
         for (const field of ['name', 'short_name', 'jid', 'arena'] as const) {
           expect(isTextOrAbsent(team[field])).toBe(true);
@@ -103,8 +95,7 @@ describe('shared record shapes', () => {
         expect(isRecordWithTexts(team.logo, ['url']) && isRecordWithTexts(team.homepage, ['url', 'title'])).toBe(true);
         expect(isRecordList(team.players) && isRecordList(team.leaders)).toBe(true);
         (team.players ?? []).forEach(expectDrawablePlayer);
-      }),
-      PROPERTY_RUNS,
+      },
     );
   });
 });

@@ -1,6 +1,4 @@
-import fc from 'fast-check';
-
-import { PROPERTY_RUNS, isRecordList, likeBackend } from '../../../testing/backend-values';
+import { isRecordList, checkEveryReading } from '../../../testing/backend-values';
 import { buildMenu } from '../menu/build-menu';
 import { CurrentSettings } from './current-settings';
 import { readSettingsDocument } from './read-settings-document';
@@ -99,12 +97,10 @@ describe('readSettingsDocument', () => {
   });
 
   it('never throws, keeps the record promises, and every section it reads builds its menu and selectors', () => {
-    fc.assert(
-      fc.property(likeBackend(EXAMPLE), (value) => {
-        const doc = readSettingsDocument(value);
-        if (doc === null) {
-          return;
-        }
+    checkEveryReading(
+      EXAMPLE,
+      (value) => readSettingsDocument(value),
+      (doc) => {
         expect(isRecordList(doc.groups)).toBe(true);
         for (const group of doc.groups ?? []) {
           expect(typeof group.gid).toBe('string');
@@ -129,8 +125,7 @@ describe('readSettingsDocument', () => {
           tournamentRounds(current);
           tournamentTeams(current);
         }
-      }),
-      PROPERTY_RUNS,
+      },
     );
   });
 });

@@ -73,6 +73,16 @@ describe('createSlides', () => {
     await flushMicrotasks(2);
   }
 
+  /** A host whose slider has loaded the library and drawn its slides. */
+  async function drawnHost() {
+    const fixture = TestBed.createComponent(SliderHost);
+    const host = fixture.componentInstance;
+    host.slides.load();
+    await loaded();
+    await fixture.whenStable();
+    return { fixture, host };
+  }
+
   it('loads the library once asked, then starts one view on the drawn slides at the start slide', async () => {
     const fixture = TestBed.createComponent(SliderHost);
     await fixture.whenStable();
@@ -97,11 +107,7 @@ describe('createSlides', () => {
   });
 
   it('lets the running view read its slides again whenever the cards change', async () => {
-    const fixture = TestBed.createComponent(SliderHost);
-    const host = fixture.componentInstance;
-    host.slides.load();
-    await loaded();
-    await fixture.whenStable();
+    const { fixture, host } = await drawnHost();
     const before = views[0]?.log.filter((entry) => entry === 'update').length ?? 0;
 
     host.cards.set(['a', 'b', 'c']);
@@ -111,11 +117,7 @@ describe('createSlides', () => {
   });
 
   it('starts a new view when the slides are drawn again after a stop, and ends it with the slider', async () => {
-    const fixture = TestBed.createComponent(SliderHost);
-    const host = fixture.componentInstance;
-    host.slides.load();
-    await loaded();
-    await fixture.whenStable();
+    const { fixture, host } = await drawnHost();
 
     host.slides.stop();
     host.drawn.set(false);

@@ -1,19 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { sectionPublication } from '../../../testing/fakes';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
 import { buildSettings } from '../../core/config/build-settings';
-import { CurrentSettings } from '../../core/settings/current-settings';
 import { FanzoneSection } from '../fanzone-section';
 import { MomentActivation } from '../moments';
 import { MomentsService } from '../moments.service';
 import { FanzonePage } from './fanzone.page';
-import { settle } from '../../../testing/settle';
+import { settle, fixtureQueries } from '../../../testing/settle';
 
-const publication = (section: Partial<FanzoneSection>) =>
-  new CurrentSettings({ groups: [{ gid: '1', sections: [{ nid: '201', ...section }] }] }, ['1', '201']);
+const publication = (section: Partial<FanzoneSection>) => sectionPublication(section);
 
 const fanzone: Partial<FanzoneSection> = {
   fanzone_header_image: { url: 'https://cdn.example/fanzone.png' },
@@ -37,46 +34,31 @@ const fanzone: Partial<FanzoneSection> = {
 
 describe('FanzonePage', () => {
   let fixture: ComponentFixture<FanzonePage>;
-  let settings: SettingsStub;
-  let navStack: RecordingNavStack;
-  let bridge: FakeBridge;
+  let bed: PageTestBed;
   let moments: Subject<MomentActivation[]>;
-  let trackPage: ReturnType<typeof vi.fn>;
 
-  const element = () => fixture.nativeElement as HTMLElement;
-  const all = (selector: string) => [...element().querySelectorAll<HTMLElement>(selector)];
-  const texts = (selector: string) => all(selector).map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+  const { all, texts } = fixtureQueries(() => fixture);
   const tile = (title: string) =>
     all('.fanzone-tile').find((node) => node.querySelector('.fanzone-item-title')?.textContent === title)!;
 
   beforeEach(() => {
-    settings = new SettingsStub();
-    navStack = new RecordingNavStack();
-    bridge = fakeBridge({ deviceId: 'device 1' });
     moments = new Subject();
-    trackPage = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [FanzonePage],
-      providers: [
-        provideIonicAngular(),
-        ...provideFakes({ navCtrl: navStack, settingsService: settings }),
-        bridge.provider,
-        { provide: AnalyticsService, useValue: { trackPage } },
-        { provide: MomentsService, useValue: { poll: () => moments } },
-      ],
+    bed = setUpPageTestBed({
+      device: { deviceId: 'device 1' },
+      providers: [{ provide: MomentsService, useValue: { poll: () => moments } }],
     });
     fixture = TestBed.createComponent(FanzonePage);
     fixture.detectChanges();
   });
 
   it('sends the page view once, on load', () => {
-    expect(trackPage.mock.calls).toEqual([['Fanzone']]);
+    expect(bed.trackPage.mock.calls).toEqual([['Fanzone']]);
     expect(texts('ion-title')).toEqual(['Fanzone']);
     expect(all('.fanzone-tile')).toEqual([]);
   });
 
   it('shows the header and a tile each for the support light, the vote and the custom actions', async () => {
-    settings.publish(publication(fanzone));
+    bed.settings.publish(publication(fanzone));
     await settle(fixture);
     expect(texts('app-page-header .page-header-text > *')).toEqual(['Fanzone', 'Allt för supportrarna']);
     expect(texts('.fanzone-item-title')).toEqual([
@@ -104,24 +86,24 @@ describe('FanzonePage', () => {
   });
 
   it('a tap opens an active tile only', async () => {
-    settings.publish(publication(fanzone));
+    bed.settings.publish(publication(fanzone));
     await settle(fixture);
     for (const title of ['Digitalt tifo', 'Matchens lirare', 'Biljetter', 'Butiken', 'Utan länk']) {
       tile(title).click();
     }
     await settle(fixture);
-    expect(navStack.pushed()).toEqual(['page-vote']);
-    expect(bridge.calls.map((call) => call.args[0])).toEqual([{ url: 'https://tickets.example' }]);
+    expect(bed.navCtrl.pushed()).toEqual(['page-vote']);
+    expect(bed.native.calls.map((call) => call.args[0])).toEqual([{ url: 'https://tickets.example' }]);
 
-    settings.publish(publication({ ...fanzone, fanzone_tifo_active: '1' }));
+    bed.settings.publish(publication({ ...fanzone, fanzone_tifo_active: '1' }));
     await settle(fixture);
     tile('Digitalt tifo').click();
     await settle(fixture);
-    expect(navStack.pushed()).toEqual(['page-vote', 'page-tifo']);
+    expect(bed.navCtrl.pushed()).toEqual(['page-vote', 'page-tifo']);
   });
 
   it('adds the moments of each answer as active tiles and opens one in its frame page', async () => {
-    settings.publish(publication({ fanzone_tifo_hide: '1' }));
+    bed.settings.publish(publication({ fanzone_tifo_hide: '1' }));
     moments.next([{ _id: '65f/1', name: 'Matchquiz', subtitle: 'Spela med!', type: 'quiz' }]);
     await settle(fixture);
     expect(texts('.fanzone-item-title')).toEqual(['Matchquiz']);
@@ -131,7 +113,7 @@ describe('FanzonePage', () => {
 
     tile('Matchquiz').click();
     await settle(fixture);
-    expect(navStack.calls).toEqual([
+    expect(bed.navCtrl.calls).toEqual([
       [
         'push',
         'page-moment',

@@ -1,12 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { FakeBridge, fakeBridge } from '../../../testing/fakes';
-import { PartnerDocument } from '../../core/records/partner';
 import { SponsorService } from '../sponsor.service';
 import { PartnersSinglePage } from './partners-single.page';
 import { captureConsole } from '../../../testing/settle';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
+import { PartnerDocument } from '../../core/records/partner';
 
 const tapped: PartnerDocument = {
   nid: '70',
@@ -18,9 +17,9 @@ const tapped: PartnerDocument = {
 
 describe('PartnersSinglePage', () => {
   let fixture: ComponentFixture<PartnersSinglePage>;
+  let bed: PageTestBed;
   let answers: Subject<PartnerDocument>;
   let asked: string[];
-  let bridge: FakeBridge;
 
   const element = () => fixture.nativeElement as HTMLElement;
   const text = (selector: string) => element().querySelector(selector)?.textContent?.trim();
@@ -32,12 +31,8 @@ describe('PartnersSinglePage', () => {
     captureConsole();
     answers = new Subject();
     asked = [];
-    bridge = fakeBridge();
-    TestBed.configureTestingModule({
-      imports: [PartnersSinglePage],
+    bed = setUpPageTestBed({
       providers: [
-        provideIonicAngular(),
-        bridge.provider,
         {
           provide: SponsorService,
           useValue: {
@@ -99,7 +94,7 @@ describe('PartnersSinglePage', () => {
     render();
     element().querySelector<HTMLElement>('a.partner-link')!.click();
     element().querySelector<HTMLElement>('.partner-body a')!.click();
-    expect(bridge.calls.map((call) => call.args[0])).toEqual([
+    expect(bed.native.calls.map((call) => call.args[0])).toEqual([
       { url: 'https://sportbolaget.example' },
       { url: 'https://sportbolaget.example/rea' },
     ]);

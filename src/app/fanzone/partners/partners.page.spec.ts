@@ -1,17 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { FakeBridge, RecordingNavStack, fakeBridge } from '../../../testing/fakes';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { PartnerDocument } from '../../core/records/partner';
 import { arrangePartnerGroups } from '../arrange-partner-groups';
 import { PartnerBlock, PartnerGroup } from '../partner-group';
 import { SponsorService } from '../sponsor.service';
 import { PartnersPage } from './partners.page';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
+import { fixtureQueries } from '../../../testing/settle';
 
 const partner = (nid: string, title: string, fields: Partial<PartnerDocument> = {}): PartnerDocument => ({
   nid,
@@ -48,14 +44,10 @@ const groups: PartnerGroup[] = [
 
 describe('PartnersPage', () => {
   let fixture: ComponentFixture<PartnersPage>;
+  let bed: PageTestBed;
   let arrangements: Subject<PartnerBlock[]>;
-  let navStack: RecordingNavStack;
-  let bridge: FakeBridge;
-  let trackPage: ReturnType<typeof vi.fn>;
 
-  const element = () => fixture.nativeElement as HTMLElement;
-  const all = (selector: string) => [...element().querySelectorAll<HTMLElement>(selector)];
-  const texts = (selector: string) => all(selector).map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+  const { element, all, texts } = fixtureQueries(() => fixture);
   const show = async (blocks: PartnerBlock[]) => {
     arrangements.next(blocks);
     await fixture.whenStable();
@@ -64,21 +56,7 @@ describe('PartnersPage', () => {
 
   beforeEach(() => {
     arrangements = new Subject();
-    navStack = new RecordingNavStack();
-    bridge = fakeBridge();
-    trackPage = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [PartnersPage],
-      providers: [
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: SponsorService, useValue: { partnerGroups$: arrangements } },
-        { provide: NavStackService, useValue: navStack },
-        { provide: AnalyticsService, useValue: { trackPage } },
-        bridge.provider,
-      ],
-    });
+    bed = setUpPageTestBed({ providers: [{ provide: SponsorService, useValue: { partnerGroups$: arrangements } }] });
     fixture = TestBed.createComponent(PartnersPage);
     fixture.detectChanges();
   });
@@ -126,13 +104,13 @@ describe('PartnersPage', () => {
     await show(arrangePartnerGroups(groups));
     all('.main-group .partner-logo')[0].click();
     await fixture.whenStable();
-    expect(navStack.calls).toEqual([['push', 'page-partners-single', { partner: groups[0].partners![0] }]]);
+    expect(bed.navCtrl.calls).toEqual([['push', 'page-partners-single', { partner: groups[0].partners![0] }]]);
 
     const names = all('.partner-name');
     names[0].click();
     names[1].click();
     await fixture.whenStable();
-    expect(bridge.calls).toEqual([
+    expect(bed.native.calls).toEqual([
       { plugin: 'InAppBrowser', method: 'open', args: [{ url: 'https://partner.example/4' }] },
     ]);
   });
@@ -140,7 +118,7 @@ describe('PartnersPage', () => {
   it('sends the page view each time it becomes the active page', () => {
     fixture.componentInstance.ionViewWillEnter();
     fixture.componentInstance.ionViewWillEnter();
-    expect(trackPage.mock.calls).toEqual([['Partners'], ['Partners']]);
+    expect(bed.trackPage.mock.calls).toEqual([['Partners'], ['Partners']]);
   });
 
   it('stops following the groups when it is destroyed', () => {

@@ -1,46 +1,29 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 
-import { RecordingNavStack, SettingsStub, provideFakes } from '../../../testing/fakes';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { CurrentSettings } from '../../core/settings/current-settings';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
+import { sectionPublication } from '../../../testing/fakes';
 import { SectionDocument } from '../../core/settings/settings';
 import { TEMPOS } from './tempo';
 import { TifoModalPage } from './tifo-modal.page';
 import { TifoPage } from './tifo.page';
 import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
-
-const publication = (section: Partial<SectionDocument>) =>
-  new CurrentSettings({ groups: [{ gid: '1', sections: [{ nid: '201', ...section }] }] }, ['1', '201']);
+import { fixtureQueries } from '../../../testing/settle';
 
 describe('TifoPage', () => {
   let fixture: ComponentFixture<TifoPage>;
-  let settings: SettingsStub;
+  let bed: PageTestBed;
   let created: Record<string, unknown>[];
-  let trackPage: ReturnType<typeof vi.fn>;
 
-  const element = () => fixture.nativeElement as HTMLElement;
-  const all = (selector: string) => [...element().querySelectorAll<HTMLElement>(selector)];
-  const texts = (selector: string) => all(selector).map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+  const { element, all, texts } = fixtureQueries(() => fixture);
   const publish = (section: Partial<SectionDocument>) => {
-    settings.publish(publication(section));
+    bed.settings.publish(sectionPublication(section));
     fixture.detectChanges();
   };
 
   beforeEach(() => {
-    settings = new SettingsStub();
     created = [];
-    trackPage = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [TifoPage],
+    bed = setUpPageTestBed({
       providers: [
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...provideFakes({ navCtrl: new RecordingNavStack(), settingsService: settings }),
-        { provide: AnalyticsService, useValue: { trackPage } },
         {
           provide: ModalOpenerService,
           useValue: {
@@ -109,6 +92,6 @@ describe('TifoPage', () => {
   it('sends the page view each time it is entered', () => {
     fixture.componentInstance.ionViewWillEnter();
     fixture.componentInstance.ionViewWillEnter();
-    expect(trackPage.mock.calls).toEqual([['Tifo'], ['Tifo']]);
+    expect(bed.trackPage.mock.calls).toEqual([['Tifo'], ['Tifo']]);
   });
 });

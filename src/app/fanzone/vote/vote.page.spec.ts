@@ -1,13 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, provideIonicAngular } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 
-import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { CurrentSettings } from '../../core/settings/current-settings';
+import { sectionPublication } from '../../../testing/fakes';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
 import { VoteDocument, VoteItem } from '../vote';
 import { VoteOutcome, VoteService } from '../vote.service';
 import { VotePage } from './vote.page';
-import { settle } from '../../../testing/settle';
+import { settle, fixtureQueries } from '../../../testing/settle';
 
 const option = (id: string, name: string, votes?: string): VoteItem => ({
   id,
@@ -29,44 +28,29 @@ function vote(display: string, items: VoteItem[], extra: Partial<VoteDocument> =
   };
 }
 
-const publication = (sectionVote: VoteDocument | null) =>
-  new CurrentSettings({ groups: [{ gid: '1', sections: [{ nid: '201', vote: sectionVote }] }] }, ['1', '201']);
+const publication = (sectionVote: VoteDocument | null) => sectionPublication({ vote: sectionVote });
 
 describe('VotePage', () => {
   let fixture: ComponentFixture<VotePage>;
-  let settings: SettingsStub;
-  let navStack: RecordingNavStack;
-  let bridge: FakeBridge;
+  let bed: PageTestBed;
   let alerts: string[];
-  let trackPage: ReturnType<typeof vi.fn>;
   let allowed: boolean;
   let outcome: VoteOutcome;
   let cast: [string, string][];
 
-  const element = () => fixture.nativeElement as HTMLElement;
-  const all = (selector: string) => [...element().querySelectorAll<HTMLElement>(selector)];
-  const texts = (selector: string) => all(selector).map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+  const { all, texts } = fixtureQueries(() => fixture);
   const publish = async (sectionVote: VoteDocument | null) => {
-    settings.publish(publication(sectionVote));
+    bed.settings.publish(publication(sectionVote));
     await settle(fixture);
   };
 
   beforeEach(() => {
-    settings = new SettingsStub();
-    navStack = new RecordingNavStack();
-    bridge = fakeBridge();
     alerts = [];
-    trackPage = vi.fn();
     allowed = true;
     outcome = 'counted';
     cast = [];
-    TestBed.configureTestingModule({
-      imports: [VotePage],
+    bed = setUpPageTestBed({
       providers: [
-        provideIonicAngular(),
-        ...provideFakes({ navCtrl: navStack, settingsService: settings }),
-        bridge.provider,
-        { provide: AnalyticsService, useValue: { trackPage } },
         {
           provide: VoteService,
           useValue: {
@@ -182,12 +166,12 @@ describe('VotePage', () => {
     expect(texts('.vote-partner .partner-heading')).toEqual(['Presenteras av:']);
     all('.vote-partner .partner-logo')[0].click();
     await settle(fixture);
-    expect(bridge.calls.map((call) => call.args[0])).toEqual([{ url: 'https://sportbolaget.example' }]);
+    expect(bed.native.calls.map((call) => call.args[0])).toEqual([{ url: 'https://sportbolaget.example' }]);
   });
 
   it('sends the page view each time it is entered', () => {
     fixture.componentInstance.ionViewWillEnter();
     fixture.componentInstance.ionViewWillEnter();
-    expect(trackPage.mock.calls).toEqual([['Vote'], ['Vote']]);
+    expect(bed.trackPage.mock.calls).toEqual([['Vote'], ['Vote']]);
   });
 });

@@ -18,7 +18,7 @@ import { StartupGateService } from '../../core/startup/startup-gate.service';
 import { Match, MatchRole } from '../../match/match';
 import { MatchService } from '../../match/match.service';
 import { ZorvelaPage } from './zorvela.page';
-import { captureConsole } from '../../../testing/settle';
+import { captureConsole, fixtureQueries } from '../../../testing/settle';
 
 const SECTION_TICKETS = 'https://tickets.example.com/demo-hk';
 
@@ -77,9 +77,7 @@ describe('ZorvelaPage', () => {
   const teamVideo = signal<VideoItem[] | undefined>(undefined);
 
   const page = () => fixture.componentInstance;
-  const element = () => fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) =>
-    [...element().querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+  const { element, texts } = fixtureQueries(() => fixture);
   const tabs = () => texts('zorvela-tabbed .tab-title');
   const publish = (current: CurrentSettings) => {
     settings.publish(current);

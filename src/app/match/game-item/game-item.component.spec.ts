@@ -3,29 +3,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { RecordingNavStack } from '../../../testing/fakes';
 import { Match } from '../match';
+import { demoMatch } from '../match.fixtures';
 import { GameItemComponent } from './game-item.component';
 
 const SECTION_TICKETS = 'https://tickets.example.com/demo-hk';
 const OWN_TICKETS = 'https://tickets.example.com/match/7011';
 
-/** Saturday 14 March 2026 at 19:00 local time. */
-const EVENING = String(new Date(2026, 2, 14, 19, 0).getTime() / 1000);
-
-function game(extra: Partial<Match> = {}): Match {
-  return {
-    nid: '7011',
-    game_id: '69011',
-    date_time: EVENING,
-    home_team: { nid: '501', name: 'Demo HK', logo: { url: 'https://cms.example/501.svg' } },
-    away_team: { nid: '511', name: 'Norrby IF', logo: null },
-    home_score: '',
-    away_score: '',
-    arena: 'Demohallen',
-    location: 'Demstad',
-    league: { nid: '601', league_id: '9001', show_stats: true },
-    ...extra,
-  };
-}
+const game = (extra: Partial<Match> = {}): Match =>
+  demoMatch({ league: { nid: '601', league_id: '9001', show_stats: true }, ...extra });
 
 describe('GameItemComponent', () => {
   let fixture: ComponentFixture<GameItemComponent>;

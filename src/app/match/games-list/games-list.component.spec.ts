@@ -8,6 +8,7 @@ import { LivescoreIndex } from '../livescore/livescore';
 import { LivescoreService } from '../livescore/livescore.service';
 import { Match } from '../match';
 import { FIRST_ROWS, GamesListComponent, ROWS_PER_FRAME } from './games-list.component';
+import { fixtureQueries } from '../../../testing/settle';
 
 /** Saturday 14 March 2026, 13:00 local time. */
 const NOW = new Date(2026, 2, 14, 13, 0);
@@ -36,9 +37,7 @@ describe('GamesListComponent', () => {
   let stub: SettingsStub;
   let index: BehaviorSubject<LivescoreIndex>;
 
-  const element = () => fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) =>
-    [...element().querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+  const { element, texts } = fixtureQueries(() => fixture);
   const selectedTab = () => texts('.tab-button.active');
   const shown = () => texts('.zorvela-tab-pane .games-heading, .zorvela-tab-pane .games-empty');
   const rows = () => texts('.zorvela-tab-pane app-game-item .game-score');

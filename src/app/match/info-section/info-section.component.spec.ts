@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { MatchInfoRow } from '../match';
 import { InfoSectionComponent } from './info-section.component';
+import { setInputs } from '../../../testing/settle';
 
 describe('InfoSectionComponent', () => {
   let fixture: ComponentFixture<InfoSectionComponent>;
@@ -9,9 +10,7 @@ describe('InfoSectionComponent', () => {
 
   function render(inputs: { headline?: string; icon?: string; rows: MatchInfoRow[] }): void {
     fixture = TestBed.createComponent(InfoSectionComponent);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
+    setInputs(fixture, inputs);
     fixture.detectChanges();
   }
 

@@ -1,16 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { BehaviorSubject, NEVER } from 'rxjs';
 
-import { NativeBridge } from '../../core/platform/native-bridge';
 import { PartnerDocument } from '../../core/records/partner';
 import { CurrentSettings } from '../../core/settings/current-settings';
 import { SectionDocument } from '../../core/settings/settings';
-import { RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { LivescoreIndex } from '../livescore/livescore';
-import { LivescoreService } from '../livescore/livescore.service';
 import { MatchService } from '../match.service';
 import { LivescoreCenterPage } from './livescore-center.page';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
+import { LivescoreService } from '../livescore/livescore.service';
 
 const LOGO = 'https://cms.example/partner.svg';
 
@@ -27,28 +25,20 @@ const partner = (extra: Partial<PartnerDocument>): PartnerDocument => ({
 
 describe('LivescoreCenterPage', () => {
   let fixture: ComponentFixture<LivescoreCenterPage>;
-  let stub: SettingsStub;
-  let navCtrl: RecordingNavStack;
-  let bridge: ReturnType<typeof fakeBridge>;
+  let bed: PageTestBed;
 
   const element = () => fixture.nativeElement as HTMLElement;
   const text = (selector: string) => element().querySelector(selector)?.textContent?.trim() ?? null;
 
   function open(section: Partial<SectionDocument>): void {
-    stub.publish(settings(section));
+    bed.settings.publish(settings(section));
     fixture = TestBed.createComponent(LivescoreCenterPage);
     fixture.detectChanges();
   }
 
   beforeEach(() => {
-    stub = new SettingsStub();
-    navCtrl = new RecordingNavStack();
-    bridge = fakeBridge();
-    TestBed.configureTestingModule({
+    bed = setUpPageTestBed({
       providers: [
-        provideIonicAngular(),
-        ...provideFakes({ navCtrl: navCtrl, settingsService: stub }),
-        { provide: NativeBridge, useValue: bridge.bridge },
         { provide: LivescoreService, useValue: { livescoreIndex$: new BehaviorSubject<LivescoreIndex>({}) } },
         { provide: MatchService, useValue: { getLeagueMatches: () => NEVER } },
       ],
@@ -94,7 +84,7 @@ describe('LivescoreCenterPage', () => {
     expect(text('.partner-label')).toBe('Presenteras av:');
     element().querySelector<HTMLButtonElement>('.partner-logo')?.click();
     await fixture.whenStable();
-    expect(navCtrl.calls.map((call) => call.slice(0, 2))).toEqual(pushed);
-    expect(bridge.calls.map(({ args }) => (args[0] as { url: string }).url)).toEqual(opened);
+    expect(bed.navCtrl.calls.map((call) => call.slice(0, 2))).toEqual(pushed);
+    expect(bed.native.calls.map(({ args }) => (args[0] as { url: string }).url)).toEqual(opened);
   });
 });

@@ -4,29 +4,15 @@ import { BehaviorSubject } from 'rxjs';
 import { LivescoreIndex, LivescoreIndexEntry } from '../livescore/livescore';
 import { LivescoreService } from '../livescore/livescore.service';
 import { Match } from '../match';
+import { demoMatch } from '../match.fixtures';
 import { LivescoreSummaryComponent } from './livescore-summary.component';
 import { indexScores, isLive, summaryScores } from './summary-scores';
 
-/** Saturday 14 March 2026 at 19:00 local time. */
-const EVENING = String(new Date(2026, 2, 14, 19, 0).getTime() / 1000);
 const MIDNIGHT = String(new Date(2026, 2, 14, 0, 0).getTime() / 1000);
 
-function match(extra: Partial<Match> = {}): Match {
-  return {
-    nid: '7007',
-    game_id: '70001',
-    date_time: EVENING,
-    home_team: { nid: '501', short_name: 'DHK', logo: { url: 'https://cms.example/501.svg' } },
-    away_team: { nid: '515', short_name: 'STR', logo: null },
-    home_score: '',
-    away_score: '',
-    arena: 'Demohallen',
-    location: 'Demstad',
-    ...extra,
-  };
-}
+const match = demoMatch;
 
-const entry = (score: string, active = '1'): LivescoreIndexEntry => ({ score, active, gameid: '70001', period: '2' });
+const entry = (score: string, active = '1'): LivescoreIndexEntry => ({ score, active, gameid: '69011', period: '2' });
 
 describe('livescore row figures', () => {
   it.each([
@@ -81,7 +67,7 @@ describe('LivescoreSummaryComponent', () => {
 
   it('shows the clubs, the place and the time, and only " - " before any score', () => {
     render(match());
-    expect([...element().querySelectorAll('.summary-short')].map((node) => node.textContent)).toEqual(['DHK', 'STR']);
+    expect([...element().querySelectorAll('.summary-short')].map((node) => node.textContent)).toEqual(['DHK', 'NIF']);
     expect([...element().querySelectorAll('.summary-logo')].map((img) => img.getAttribute('src'))).toEqual([
       'https://cms.example/501.svg',
       '',
@@ -101,7 +87,7 @@ describe('LivescoreSummaryComponent', () => {
 
   it('follows the index: the live score and mark, and keeps the last entry once the match leaves it', () => {
     render(match());
-    publish({ '70001': entry('10-8') });
+    publish({ '69011': entry('10-8') });
     expect(text('.summary-score')).toBe('10 - 8');
     expect(live()).toEqual([true, 'Visa händelser']);
 
@@ -109,20 +95,20 @@ describe('LivescoreSummaryComponent', () => {
     expect(text('.summary-score')).toBe('10 - 8');
     expect(live()).toEqual([true, 'Visa händelser']);
 
-    publish({ '70001': entry('30-28', '0') });
+    publish({ '69011': entry('30-28', '0') });
     expect(text('.summary-score')).toBe('30 - 28');
     expect(live()).toEqual([false, null]);
   });
 
   it('shows the final list score over the index score', () => {
     render(match({ home_score: '28', away_score: '25' }));
-    publish({ '70001': entry('27-25') });
+    publish({ '69011': entry('27-25') });
     expect(text('.summary-score')).toBe('28 - 25');
   });
 
   it('forgets the entry of the previous match when it is given another one', () => {
     render(match());
-    publish({ '70001': entry('10-8') });
+    publish({ '69011': entry('10-8') });
     fixture.componentRef.setInput('match', match({ nid: '7008', game_id: '70002' }));
     fixture.detectChanges();
     expect(text('.summary-score')).toBe(' - ');

@@ -2,15 +2,15 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { Subscription } from 'rxjs';
 
-import { provideTestingBackend } from '../../../testing/fakes';
 import { Match } from '../match';
 import { LivescoreEvent, LivescoreIndex } from './livescore';
 import { LivescoreMatch } from './livescore-match';
 import { LivescoreService } from './livescore.service';
 import { captureConsole } from '../../../testing/settle';
+import { setUpTestingBackend } from '../../../testing/page-test-bed';
+import { TEST_BACKEND } from '../../../testing/fakes';
 
-const BACKEND = 'https://cms.example';
-const INDEX_URL = `${BACKEND}/livescore/index`;
+const INDEX_URL = `${TEST_BACKEND}/livescore/index`;
 const NOT_FOUND = { status: 404, statusText: 'Not Found' };
 
 const match = (gameId: string | null): Match => ({ nid: '1', game_id: gameId, date_time: '0' });
@@ -29,9 +29,8 @@ describe('LivescoreService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 2, 14, 19, 0, 0));
-    TestBed.configureTestingModule({ providers: provideTestingBackend({ backend: BACKEND }) });
+    http = setUpTestingBackend();
     service = TestBed.inject(LivescoreService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => {
@@ -101,7 +100,7 @@ describe('LivescoreService', () => {
   });
 
   describe('match poll', () => {
-    const FULL = `${BACKEND}/livescore/get/4711`;
+    const FULL = `${TEST_BACKEND}/livescore/get/4711`;
     const next = (n: number) => `${FULL}/event/${n}`;
     let emissions: LivescoreMatch[];
     /** The match requests, each as the time in seconds since `run` started and its path. */
@@ -226,9 +225,9 @@ describe('LivescoreService', () => {
     it('encodes the game id and event number as path segments', () => {
       follow(match('genius-12/../x?y'));
       vi.advanceTimersByTime(0);
-      http.expectOne(`${BACKEND}/livescore/get/genius-12%2F..%2Fx%3Fy`).flush({ fid: 7, data: '[]' });
+      http.expectOne(`${TEST_BACKEND}/livescore/get/genius-12%2F..%2Fx%3Fy`).flush({ fid: 7, data: '[]' });
       vi.advanceTimersByTime(2000);
-      http.expectOne(`${BACKEND}/livescore/get/genius-12%2F..%2Fx%3Fy`);
+      http.expectOne(`${TEST_BACKEND}/livescore/get/genius-12%2F..%2Fx%3Fy`);
     });
   });
 });

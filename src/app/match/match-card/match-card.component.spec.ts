@@ -7,28 +7,15 @@ import { NavStackService } from '../../core/navigation/nav-stack.service';
 import { LivescoreIndex } from '../livescore/livescore';
 import { LivescoreService } from '../livescore/livescore.service';
 import { Match, MatchRole } from '../match';
+import { demoMatch } from '../match.fixtures';
 import { cardScores } from './card-scores';
 import { MatchCardComponent } from './match-card.component';
+import { fixtureQueries } from '../../../testing/settle';
 
-/** Saturday 14 March 2026 at 19:00 local time. */
-const EVENING = String(new Date(2026, 2, 14, 19, 0).getTime() / 1000);
 const ODDS = 'https://odds.example.com/69011';
 
-function match(role: MatchRole | undefined, extra: Partial<Match> = {}): Match {
-  return {
-    nid: '7011',
-    game_id: '69011',
-    date_time: EVENING,
-    home_team: { nid: '501', logo: { url: 'https://cms.example/501.svg' } },
-    away_team: { nid: '511', logo: null },
-    home_score: '',
-    away_score: '',
-    league: { nid: '601', show_stats: true },
-    oddset: { url: ODDS },
-    role,
-    ...extra,
-  };
-}
+const match = (role: MatchRole | undefined, extra: Partial<Match> = {}): Match =>
+  demoMatch({ league: { nid: '601', show_stats: true }, oddset: { url: ODDS }, role, ...extra });
 
 describe('cardScores', () => {
   it.each([
@@ -52,9 +39,7 @@ describe('MatchCardComponent', () => {
   let bridge: ReturnType<typeof fakeBridge>;
   let index: BehaviorSubject<LivescoreIndex>;
 
-  const element = () => fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) =>
-    [...element().querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+  const { element, texts } = fixtureQueries(() => fixture);
   const button = () => element().querySelector<HTMLButtonElement>('.card-button');
 
   function render(shown: Match): void {

@@ -1,15 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { Observable, Subject, finalize } from 'rxjs';
 
-import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { CurrentSettings } from '../../core/settings/current-settings';
 import { SectionDocument } from '../../core/settings/settings';
-import { RecordingNavStack, SettingsStub, provideFakes } from '../../../testing/fakes';
 import { Match } from '../match';
 import { MatchService } from '../match.service';
 import { MatchesPage } from './matches.page';
-import { captureConsole, runPendingTimers } from '../../../testing/settle';
+import { captureConsole, runPendingTimers, setInputs, fixtureQueries } from '../../../testing/settle';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
 
 /** Saturday 14 March 2026, 13:00 local time. */
 const NOW = new Date(2026, 2, 14, 13, 0);
@@ -57,13 +55,10 @@ const tournamentSection = settings({
 
 describe('MatchesPage', () => {
   let fixture: ComponentFixture<MatchesPage>;
-  let stub: SettingsStub;
+  let bed: PageTestBed;
   let requests: Requested[];
-  let trackPage: ReturnType<typeof vi.fn>;
 
-  const element = () => fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) =>
-    [...element().querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+  const { element, texts } = fixtureQueries(() => fixture);
   const groupTabs = () => texts('.matches-groups > .buttons .tab-button');
   const selectedGroup = () => texts('.matches-groups > .buttons .tab-button.active');
   const shownRows = () => texts('app-games-list .zorvela-tab-pane app-game-item .team-name');
@@ -78,9 +73,7 @@ describe('MatchesPage', () => {
 
   function open(params: Record<string, unknown> = {}): void {
     fixture = TestBed.createComponent(MatchesPage);
-    for (const [name, value] of Object.entries(params)) {
-      fixture.componentRef.setInput(name, value);
-    }
+    setInputs(fixture, params);
     runPendingTimers(fixture);
   }
 
@@ -92,14 +85,9 @@ describe('MatchesPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: NOW });
-    stub = new SettingsStub();
     requests = [];
-    trackPage = vi.fn();
-    TestBed.configureTestingModule({
+    bed = setUpPageTestBed({
       providers: [
-        provideIonicAngular(),
-        ...provideFakes({ navCtrl: new RecordingNavStack(), settingsService: stub }),
-        { provide: AnalyticsService, useValue: { trackPage } },
         {
           provide: MatchService,
           useValue: {
@@ -114,9 +102,9 @@ describe('MatchesPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('a section with a team: its home and away matches, one untitled group without a bar', () => {
-    stub.publish(settings({ team: { nid: '501' }, league: { nid: '601' } }));
+    bed.settings.publish(settings({ team: { nid: '501' }, league: { nid: '601' } }));
     open();
-    expect(trackPage.mock.calls).toEqual([['Games']]);
+    expect(bed.trackPage.mock.calls).toEqual([['Games']]);
     expect(requests.map((request) => request.call)).toEqual([['related', '501', '101']]);
     expect(element().querySelector('zorvela-tabbed.matches-groups')).toBeNull();
 
@@ -140,13 +128,13 @@ describe('MatchesPage', () => {
       [['league', '601']],
     ],
   ])('%s asks the match service', (_case, current, calls) => {
-    stub.publish(current);
+    bed.settings.publish(current);
     open();
     expect(requests.map((request) => request.call)).toEqual(calls);
   });
 
   it('a section with neither tournament, team nor league: no request and both empty texts', () => {
-    stub.publish(settings({}));
+    bed.settings.publish(settings({}));
     open();
     expect(requests).toEqual([]);
     expect(texts('app-games-list .zorvela-tab-pane p')).toEqual(['Just nu finns det inga kommande matcher.']);
@@ -160,7 +148,7 @@ describe('MatchesPage', () => {
     ['with a title', { title: 'Matcher' }, 'Matcher'],
     ['with an empty title', { title: '' }, 'Matcher & Resultat'],
   ])('%s the toolbar and the header read %s', (_case, params, title) => {
-    stub.publish(settings({ results_header_image: { url: 'https://cms.example/results.jpg' } }));
+    bed.settings.publish(settings({ results_header_image: { url: 'https://cms.example/results.jpg' } }));
     open(params);
     expect(texts('ion-title')).toEqual([title]);
     expect(texts('.page-header-name')).toEqual([title]);
@@ -170,7 +158,7 @@ describe('MatchesPage', () => {
   it('shows no header before the first publication', () => {
     open();
     expect(element().querySelector('app-page-header')).toBeNull();
-    stub.publish(settings({}));
+    bed.settings.publish(settings({}));
     fixture.detectChanges();
     expect(element().querySelector('app-page-header')).not.toBeNull();
     expect(element().querySelector('.page-header-image')).toBeNull();
@@ -191,7 +179,7 @@ describe('MatchesPage', () => {
       ['Demo HK', 'Norrby IF', 'Demo HK', 'Norrby IF'],
     ],
   ])('tournament game groups open on %s', (_case, params, selected, rows) => {
-    stub.publish(tournamentSection);
+    bed.settings.publish(tournamentSection);
     open(params);
     answer(0, [game('1', DAY, '101'), game('2', DAY, '201'), game('3', 2 * DAY, '102'), game('4', DAY, '999')]);
     expect(groupTabs()).toEqual(['A', 'B']);
@@ -200,7 +188,7 @@ describe('MatchesPage', () => {
   });
 
   it('startTab "past" opens the results in every group', () => {
-    stub.publish(tournamentSection);
+    bed.settings.publish(tournamentSection);
     open({ startTab: 'past' });
     answer(0, [game('1', DAY, '101'), game('2', -DAY, '201')]);
     const selectedInList = () => texts('app-games-list .games-tabs > .buttons .tab-button.active');
@@ -214,9 +202,9 @@ describe('MatchesPage', () => {
   });
 
   it('a new publication fetches anew and ignores the earlier answer; a failure keeps the page and later ones fetch', () => {
-    stub.publish(settings({ league: { nid: '601' } }));
+    bed.settings.publish(settings({ league: { nid: '601' } }));
     open();
-    stub.publish(settings({ league: { nid: '602' } }));
+    bed.settings.publish(settings({ league: { nid: '602' } }));
     runPendingTimers(fixture);
     expect(requests.map((request) => [request.call, request.released])).toEqual([
       [['league', '601'], true],
@@ -226,14 +214,14 @@ describe('MatchesPage', () => {
     expect(shownRows()).toEqual(['Demo HK', 'Norrby IF']);
 
     const errors = captureConsole();
-    stub.publish(settings({ league: { nid: '603' } }));
+    bed.settings.publish(settings({ league: { nid: '603' } }));
     runPendingTimers(fixture);
     requests[2].answers.error(new Error('offline'));
     runPendingTimers(fixture);
     expect(errors).toHaveBeenCalled();
     expect(shownRows()).toEqual(['Demo HK', 'Norrby IF']);
 
-    stub.publish(settings({ league: { nid: '604' } }));
+    bed.settings.publish(settings({ league: { nid: '604' } }));
     runPendingTimers(fixture);
     answer(3, []);
     expect(shownRows()).toEqual([]);
@@ -241,10 +229,10 @@ describe('MatchesPage', () => {
   });
 
   it('sends its page view once, whatever the publications', () => {
-    stub.publish(settings({}));
+    bed.settings.publish(settings({}));
     open();
-    stub.publish(settings({}));
+    bed.settings.publish(settings({}));
     runPendingTimers(fixture);
-    expect(trackPage).toHaveBeenCalledTimes(1);
+    expect(bed.trackPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { MatchPoster, PosterPartner } from '../../core/records/match-poster';
 import { TeaserItemComponent } from './teaser-item.component';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
 
 const poster = (extra: Partial<MatchPoster> = {}): MatchPoster => ({
   nid: 'p1',
@@ -15,8 +15,7 @@ const poster = (extra: Partial<MatchPoster> = {}): MatchPoster => ({
 
 describe('TeaserItemComponent', () => {
   let fixture: ComponentFixture<TeaserItemComponent>;
-  let navCtrl: RecordingNavStack;
-  let bridge: ReturnType<typeof fakeBridge>;
+  let bed: PageTestBed;
 
   const element = () => fixture.nativeElement as HTMLElement;
   function show(match: MatchPoster, inputs: { background?: string | null; sectionTicketLink?: string | null } = {}) {
@@ -28,11 +27,7 @@ describe('TeaserItemComponent', () => {
   }
 
   beforeEach(() => {
-    navCtrl = new RecordingNavStack();
-    bridge = fakeBridge();
-    TestBed.configureTestingModule({
-      providers: [...provideFakes({ navCtrl: navCtrl, settingsService: new SettingsStub() }), bridge.provider],
-    });
+    bed = setUpPageTestBed();
   });
 
   it('shows a match at midnight with its date only, and no arena line without an arena', () => {
@@ -74,8 +69,10 @@ describe('TeaserItemComponent', () => {
     show(poster({ poster_partners: [partner] }));
     (element().querySelector('.poster-partner') as HTMLElement).click();
     await Promise.resolve();
-    expect(navCtrl.pushed()).toEqual(pushed);
-    expect(bridge.calls.filter((call) => call.plugin === 'SystemBrowser').map((call) => call.args[0])).toEqual(opened);
+    expect(bed.navCtrl.pushed()).toEqual(pushed);
+    expect(bed.native.calls.filter((call) => call.plugin === 'SystemBrowser').map((call) => call.args[0])).toEqual(
+      opened,
+    );
   });
 
   it.each([

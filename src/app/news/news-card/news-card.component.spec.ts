@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NewsItem } from '../news-item';
 import { sectionSettings, settingsServiceOf } from '../../../testing/news-fixtures';
 import { NewsCardComponent } from './news-card.component';
+import { placeComponent } from '../../../testing/settle';
 
 describe('NewsCardComponent', () => {
   function setUp(defaultImage?: string): void {
@@ -10,13 +11,7 @@ describe('NewsCardComponent', () => {
   }
 
   async function render(news: NewsItem, inputs: Record<string, unknown> = {}): Promise<HTMLElement> {
-    const fixture = TestBed.createComponent(NewsCardComponent);
-    fixture.componentRef.setInput('news', news);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    return (await placeComponent(NewsCardComponent, { news, ...inputs })).element;
   }
   const picture = (host: HTMLElement) => host.querySelector('.news-thumbnail')?.getAttribute('src') ?? null;
   const logos = (host: HTMLElement) =>

@@ -1,15 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
-import { FakeBridge, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
 import { sectionSettings } from '../../../testing/news-fixtures';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BannerAdService } from '../../core/banners/banner-ad.service';
-import { AppConfigService } from '../../core/config/app-config.service';
 import { NewsItem } from '../news-item';
 import { NewsService } from '../news.service';
 import { HEADER_HIDE_DELAY_MS, NewsSinglePage } from './news-single.page';
-import { captureConsole, flushMicrotasks } from '../../../testing/settle';
+import { captureConsole, flushMicrotasks, setInputs } from '../../../testing/settle';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
 
 const article: NewsItem = {
   nid: '1234',
@@ -28,43 +26,32 @@ const slideshow: NewsItem = {
 };
 
 describe('NewsSinglePage', () => {
-  let settings: SettingsStub;
+  let bed: PageTestBed;
   let getSingle: ReturnType<typeof vi.fn<(nid: string) => Observable<NewsItem>>>;
-  let trackPage: ReturnType<typeof vi.fn<(name: string) => void>>;
-  let bridge: FakeBridge;
 
   /** The native calls in order, one line each: `StatusBar.show`, `Share.share {"title":…}`. */
   const calls = () =>
-    bridge.calls.map(({ plugin, method, args }) =>
+    bed.native.calls.map(({ plugin, method, args }) =>
       [`${plugin}.${method}`, ...args.map((arg) => JSON.stringify(arg))].join(' '),
     );
 
   beforeEach(() => {
-    settings = new SettingsStub();
-    settings.publish(sectionSettings('42'));
     getSingle = vi.fn<(nid: string) => Observable<NewsItem>>();
-    trackPage = vi.fn<(name: string) => void>();
-    bridge = fakeBridge();
-    const config = new AppConfigService();
-    config.set('sharePrefix', 'https://share.example/');
-    TestBed.configureTestingModule({
+    bed = setUpPageTestBed({
+      config: { sharePrefix: 'https://share.example/' },
       providers: [
-        provideFakes({ settingsService: settings, bridge }),
         { provide: NewsService, useValue: { getSingle } },
-        { provide: AppConfigService, useValue: config },
-        { provide: AnalyticsService, useValue: { trackPage } },
         { provide: BannerAdService, useValue: { getBannerOfType: () => EMPTY } },
       ],
     });
+    bed.settings.publish(sectionSettings('42'));
   });
 
   afterEach(() => vi.useRealTimers());
 
   function open(params: Record<string, unknown>): ComponentFixture<NewsSinglePage> {
     const fixture = TestBed.createComponent(NewsSinglePage);
-    for (const [name, value] of Object.entries(params)) {
-      fixture.componentRef.setInput(name, value);
-    }
+    setInputs(fixture, params);
     fixture.detectChanges();
     return fixture;
   }
@@ -85,7 +72,7 @@ describe('NewsSinglePage', () => {
     );
     expect(element(fixture).querySelector('.team-logo')?.getAttribute('src')).toBe('https://cdn.example/hk.png');
     expect(fixture.componentInstance.contentLoaded()).toBe(true);
-    expect(trackPage).toHaveBeenCalledExactlyOnceWith('News/Seger i derbyt');
+    expect(bed.trackPage).toHaveBeenCalledExactlyOnceWith('News/Seger i derbyt');
   });
 
   it('inserts the body without scripts, keeping its https video frame', () => {
@@ -104,7 +91,7 @@ describe('NewsSinglePage', () => {
     ['a title of 10 characters', 'Ny tränare', 'News/Ny tränare'],
   ])('sends the page view for %s', (_case, title, pageView) => {
     open({ news: { nid: '1', title } });
-    expect(trackPage).toHaveBeenCalledExactlyOnceWith(pageView);
+    expect(bed.trackPage).toHaveBeenCalledExactlyOnceWith(pageView);
   });
 
   it('fetches the item by nid once, in place of a given item, and shows it when it arrives', () => {
@@ -122,7 +109,7 @@ describe('NewsSinglePage', () => {
     answer.next(article);
     fixture.detectChanges();
     expect(text(fixture, '.news-title')).toBe('Seger i derbyt');
-    expect(trackPage).toHaveBeenCalledExactlyOnceWith('News/Seger i derbyt');
+    expect(bed.trackPage).toHaveBeenCalledExactlyOnceWith('News/Seger i derbyt');
     expect(getSingle).toHaveBeenCalledTimes(1);
   });
 
@@ -135,7 +122,7 @@ describe('NewsSinglePage', () => {
     const fixture = open(params);
     expect(element(fixture).querySelector('ion-content')?.children.length).toBe(0);
     expect(fixture.componentInstance.contentLoaded()).toBe(false);
-    expect(trackPage).not.toHaveBeenCalled();
+    expect(bed.trackPage).not.toHaveBeenCalled();
     error.mockRestore();
   });
 
@@ -147,7 +134,7 @@ describe('NewsSinglePage', () => {
 
   it('shares the item’s link in the section current at the moment of sharing', async () => {
     const fixture = open({ news: article });
-    settings.publish(sectionSettings('43'));
+    bed.settings.publish(sectionSettings('43'));
     fixture.componentInstance.sharingMenuShow();
     await flushMicrotasks(1);
     expect(calls()).toEqual(['Share.share {"title":"Seger i derbyt","url":"https://share.example/43/1234"}']);
@@ -256,7 +243,7 @@ describe('NewsSinglePage', () => {
 
   it('logs failed native calls and goes on', async () => {
     const error = captureConsole();
-    vi.spyOn(bridge.bridge, 'lockOrientation').mockRejectedValue(new Error('not on this device'));
+    vi.spyOn(bed.native.bridge, 'lockOrientation').mockRejectedValue(new Error('not on this device'));
     const page = open({ news: article }).componentInstance;
     page.ionViewWillLeave();
     await flushMicrotasks(1);

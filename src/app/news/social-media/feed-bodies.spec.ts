@@ -1,3 +1,4 @@
+import { hostileMarkup } from '../hostile-markup.fixtures';
 import { facebookBody } from './facebook-body';
 import { linkifyFeedText } from './linkify-feed-text';
 import { twitterBody } from './twitter-body';
@@ -30,15 +31,9 @@ describe('linkifyFeedText', () => {
     ],
     ['an e-mail address stays text', 'Mejla info@club.example', 'Mejla info@club.example'],
     ['a javascript: text stays text', 'javascript:alert(1)', 'javascript:alert(1)'],
-    [
-      'an existing javascript: link loses its address',
-      '<a href="javascript:alert(1)">x</a>',
-      '<a target="_system" rel="noopener noreferrer">x</a>',
-    ],
-    ['a script', 'Hej<script>window.hacked = 1</script>', 'Hej'],
-    ['an event handler', '<span onclick="window.hacked = 1">Hej</span>', '<span>Hej</span>'],
     ['a picture with a handler', 'Hej<img src=x onerror="window.hacked = 1">', 'Hej'],
     ['an address in a script tag', '<script>var a = "https://x.example"</script>ok', 'ok'],
+    ...hostileMarkup('target="_system" rel="noopener noreferrer"'),
   ])('%s', (_case, text, expected) => {
     expect(linkifyFeedText(text)).toBe(expected);
   });

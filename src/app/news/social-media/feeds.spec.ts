@@ -1,11 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { fakeBridge } from '../../../testing/fakes';
 import { FacebookFeedComponent } from './facebook-feed.component';
 import { YoutubeFeedComponent } from './youtube-feed.component';
 import { captureConsole } from '../../../testing/settle';
+import { setUpTestingBackend } from '../../../testing/page-test-bed';
 
 const items = (count: number, prefix: string) =>
   Array.from({ length: count }, (_, i) => ({ author: `${prefix} ${i + 1}`, description: `Inlägg ${i + 1}` }));
@@ -15,13 +15,9 @@ describe('social feeds', () => {
 
   beforeEach(() => {
     captureConsole();
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), fakeBridge().provider],
-    });
-    http = TestBed.inject(HttpTestingController);
+    http = setUpTestingBackend({ providers: [fakeBridge().provider], verify: true });
   });
   afterEach(() => {
-    http.verify();
     vi.restoreAllMocks();
   });
 

@@ -1,14 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
-import { AppConfigService } from '../../core/config/app-config.service';
+import { SettingsStub, sectionPublication } from '../../../testing/fakes';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
 import { ContentList } from '../../core/content/content-list';
 import { SLIDES_LOADER } from '../../core/slides/slides-loader';
-import { CurrentSettings } from '../../core/settings/current-settings';
 import { SectionDocument } from '../../core/settings/settings';
 import { Match } from '../../match/match';
 import { MatchService } from '../../match/match.service';
@@ -41,16 +37,10 @@ const match = (nid: string, date_time: string): Match => ({
   away_team: { nid: '501', short_name: 'DHK' },
 });
 
-function publication(section: Partial<SectionDocument>): CurrentSettings {
-  return new CurrentSettings({ groups: [{ gid: '1', sections: [{ nid: '201', ...section }] }] }, ['1', '201']);
-}
-
 describe('LeagueTeamPage', () => {
   let fixture: ComponentFixture<LeagueTeamPage>;
+  let bed: PageTestBed;
   let settings: SettingsStub & { getSectionForTeam: ReturnType<typeof vi.fn> };
-  let navCtrl: RecordingNavStack;
-  let native: FakeBridge;
-  let http: HttpTestingController;
   let section$: Subject<SectionDocument | null>;
   let news$: Subject<ContentList<NewsItem>>;
   let matches$: BehaviorSubject<Match[]>;
@@ -61,34 +51,26 @@ describe('LeagueTeamPage', () => {
   const text = (selector: string) => element().querySelector(selector)?.textContent?.trim();
   const headings = () => [...element().querySelectorAll('h3')].map((h) => h.textContent?.trim());
   const statsRequests = () =>
-    http
+    bed.http
       .match((request) => request.url.includes('/jsys_stats/'))
       .map((request) => `${request.request.url.split('/jsys_stats/')[1]}?${request.request.params}`);
 
   beforeEach(() => {
-    navCtrl = new RecordingNavStack();
-    native = fakeBridge();
     section$ = new Subject();
     news$ = new Subject();
     matches$ = new BehaviorSubject<Match[]>([]);
     settings = Object.assign(new SettingsStub(), { getSectionForTeam: vi.fn(() => section$) });
     getClubNews = vi.fn(() => news$);
     getZorvelaLeagueMatches = vi.fn(() => matches$);
-    TestBed.configureTestingModule({
+    bed = setUpPageTestBed({
+      settings,
       providers: [
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...provideFakes({ navCtrl: navCtrl, settingsService: settings }),
-        native.provider,
         { provide: NewsService, useValue: { getClubNews } },
         { provide: MatchService, useValue: { getZorvelaLeagueMatches } },
         { provide: SLIDES_LOADER, useValue: () => new Promise(() => undefined) },
       ],
     });
-    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
-    http = TestBed.inject(HttpTestingController);
-    settings.publish(publication({ league: ownLeague }));
+    settings.publish(sectionPublication({ league: ownLeague }));
   });
 
   async function open(id = '511'): Promise<void> {
@@ -146,7 +128,7 @@ describe('LeagueTeamPage', () => {
     await answer(clubSection, []);
     expect(headings()).toContain('Klubbnyheter');
     expect(element().querySelectorAll('.club-news zorvela-news')).toHaveLength(0);
-    http.match(() => true);
+    bed.http.match(() => true);
   });
 
   it.each([
@@ -172,7 +154,7 @@ describe('LeagueTeamPage', () => {
     expect(headings()).not.toContain('Klubbnyheter');
     expect(text('.club-name')).toBe('IK Sävehof');
     error.mockRestore();
-    http.match(() => true);
+    bed.http.match(() => true);
   });
 
   it.each([
@@ -195,7 +177,7 @@ describe('LeagueTeamPage', () => {
     expect(element().querySelector('.club-header-image')).toBeNull();
     expect(element().querySelector('.club-homepage')).toBeNull();
     expect(element().querySelector('.leaders')).toBeNull();
-    http.match(() => true);
+    bed.http.match(() => true);
   });
 
   it('shows no boards for a club without statistics id', async () => {
@@ -221,8 +203,8 @@ describe('LeagueTeamPage', () => {
 
       (element().querySelector('.more-games') as HTMLElement).click();
       await fixture.whenStable();
-      expect(navCtrl.calls).toEqual([['push', 'page-matches']]);
-      http.match(() => true);
+      expect(bed.navCtrl.calls).toEqual([['push', 'page-matches']]);
+      bed.http.match(() => true);
     });
 
     it('keeps its list when an empty one comes, and follows every publication with a league', async () => {
@@ -233,23 +215,23 @@ describe('LeagueTeamPage', () => {
       await fixture.whenStable();
       expect(fixture.componentInstance.matches()?.map((m) => m.nid)).toEqual(['1']);
 
-      settings.publish(publication({ league: null }));
-      settings.publish(publication({ league: { nid: '602' } }));
+      settings.publish(sectionPublication({ league: null }));
+      settings.publish(sectionPublication({ league: { nid: '602' } }));
       await fixture.whenStable();
       // the current league stays the one of the first settings
       expect(getZorvelaLeagueMatches.mock.calls).toEqual([
         ['601', '511', 5],
         ['601', '511', 5],
       ]);
-      http.match(() => true);
+      bed.http.match(() => true);
     });
 
     it('asks for nothing while the section the user is in has no league', async () => {
-      settings.publish(publication({ league: null }));
+      settings.publish(sectionPublication({ league: null }));
       await open();
       await answer();
       expect(getZorvelaLeagueMatches).not.toHaveBeenCalled();
-      http.match(() => true);
+      bed.http.match(() => true);
     });
   });
 
@@ -259,6 +241,6 @@ describe('LeagueTeamPage', () => {
     fixture.destroy();
     expect(matches$.observed).toBe(false);
     expect(settings.observed).toBe(false);
-    http.match(() => true);
+    bed.http.match(() => true);
   });
 });

@@ -1,11 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 
-import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { sectionPublication } from '../../../testing/fakes';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
 import { PlayerDocument } from '../../core/records/player';
 import { TeamDocument } from '../../core/records/team';
-import { CurrentSettings } from '../../core/settings/current-settings';
 import { SectionDocument } from '../../core/settings/settings';
 import { ProfileTeamPage } from './profile-team.page';
 
@@ -32,10 +30,6 @@ const team: TeamDocument = {
   leaders: [{ label: 'Huvudtränare', value: 'Gustav Wallin' }],
 };
 
-function publication(section: Partial<SectionDocument>): CurrentSettings {
-  return new CurrentSettings({ groups: [{ gid: '1', sections: [{ nid: '201', ...section }] }] }, ['1', '201']);
-}
-
 const demoSection: Partial<SectionDocument> = {
   team,
   league,
@@ -46,10 +40,7 @@ const demoSection: Partial<SectionDocument> = {
 
 describe('ProfileTeamPage', () => {
   let fixture: ComponentFixture<ProfileTeamPage>;
-  let settings: SettingsStub;
-  let navCtrl: RecordingNavStack;
-  let native: FakeBridge;
-  let trackPage: ReturnType<typeof vi.fn>;
+  let bed: PageTestBed;
 
   const element = () => fixture.nativeElement as HTMLElement;
   const texts = (selector: string, root: ParentNode = element()) =>
@@ -62,24 +53,13 @@ describe('ProfileTeamPage', () => {
     ]);
 
   beforeEach(async () => {
-    settings = new SettingsStub();
-    navCtrl = new RecordingNavStack();
-    native = fakeBridge();
-    trackPage = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        ...provideFakes({ navCtrl: navCtrl, settingsService: settings }),
-        native.provider,
-        { provide: AnalyticsService, useValue: { trackPage } },
-      ],
-    });
+    bed = setUpPageTestBed();
     fixture = TestBed.createComponent(ProfileTeamPage);
     await fixture.whenStable();
   });
 
   async function show(section: Partial<SectionDocument>): Promise<void> {
-    settings.publish(publication(section));
+    bed.settings.publish(sectionPublication(section));
     await fixture.whenStable();
   }
 
@@ -142,14 +122,14 @@ describe('ProfileTeamPage', () => {
     await show(demoSection);
     (element().querySelectorAll('zorvela-player-card')[1] as HTMLElement).click();
     await fixture.whenStable();
-    expect(navCtrl.calls).toEqual([['push', 'page-profile', { player: team.players?.[0], team, league }]]);
+    expect(bed.navCtrl.calls).toEqual([['push', 'page-profile', { player: team.players?.[0], team, league }]]);
   });
 
   it('opens the profile with no league for a section without one', async () => {
     await show({ ...demoSection, league: null });
     (element().querySelector('zorvela-player-card') as HTMLElement).click();
     await fixture.whenStable();
-    expect(navCtrl.calls).toEqual([['push', 'page-profile', { player: team.players?.[1], team, league: null }]]);
+    expect(bed.navCtrl.calls).toEqual([['push', 'page-profile', { player: team.players?.[1], team, league: null }]]);
   });
 
   it.each([
@@ -189,6 +169,6 @@ describe('ProfileTeamPage', () => {
   it('sends "Troup" each time the page becomes active', () => {
     fixture.componentInstance.ionViewWillEnter();
     fixture.componentInstance.ionViewWillEnter();
-    expect(trackPage.mock.calls).toEqual([['Troup'], ['Troup']]);
+    expect(bed.trackPage.mock.calls).toEqual([['Troup'], ['Troup']]);
   });
 });

@@ -1,15 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { AppConfigService } from '../../core/config/app-config.service';
+import { sectionPublication } from '../../../testing/fakes';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
 import { League } from '../../core/records/league';
 import { PlayerDocument } from '../../core/records/player';
-import { CurrentSettings } from '../../core/settings/current-settings';
 import { SectionDocument } from '../../core/settings/settings';
 import { NewsItem } from '../../news/news-item';
 import { NewsService } from '../../news/news.service';
@@ -17,7 +12,7 @@ import { PlayerService } from '../player.service';
 import { ProfileThumbnailPage } from '../profile-thumbnail/profile-thumbnail.page';
 import { ProfilePage } from './profile.page';
 import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
-import { captureConsole } from '../../../testing/settle';
+import { captureConsole, fixtureQueries } from '../../../testing/settle';
 
 const listPlayer: PlayerDocument = {
   nid: '50111',
@@ -42,10 +37,6 @@ const fullPlayer: PlayerDocument = {
 const team = { nid: '501', name: 'Demo HK', jid: 'jSys-501', logo: { url: 'https://cdn.example/dhk.svg' } };
 const league: League = { nid: '601', title: 'Handbollsligan', league_id: '9001', league_year: '2026' };
 
-function publication(section: Partial<SectionDocument>): CurrentSettings {
-  return new CurrentSettings({ groups: [{ gid: '1', sections: [{ nid: '201', ...section }] }] }, ['1', '201']);
-}
-
 const demoSection: Partial<SectionDocument> = {
   team: { nid: '501' },
   player_default_thumbnail: { url: 'https://cdn.example/default.svg' },
@@ -55,49 +46,33 @@ const demoSection: Partial<SectionDocument> = {
 
 describe('ProfilePage', () => {
   let fixture: ComponentFixture<ProfilePage>;
-  let settings: SettingsStub;
-  let navCtrl: RecordingNavStack;
-  let native: FakeBridge;
-  let http: HttpTestingController;
-  let trackPage: ReturnType<typeof vi.fn>;
+  let bed: PageTestBed;
   let fullRecord: Subject<PlayerDocument>;
   let relatedNews: Subject<NewsItem[]>;
   let modals: unknown[];
   let getSingle: ReturnType<typeof vi.fn>;
   let getRelatedNews: ReturnType<typeof vi.fn>;
 
-  const element = () => fixture.nativeElement as HTMLElement;
+  const { element, texts } = fixtureQueries(() => fixture);
   const text = (selector: string) => element().querySelector(selector)?.textContent?.trim();
-  const texts = (selector: string) =>
-    [...element().querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
   const rowsOf = (selector: string) =>
     [...element().querySelectorAll(`${selector} .profile-row`)].map((row) => [
       row.querySelector('.row-label')?.textContent,
       row.querySelector('.row-value')?.textContent,
     ]);
   const statsRequests = () =>
-    http
+    bed.http
       .match((request) => request.url.includes('/jsys_stats/'))
       .map((request) => `${request.request.url.split('/jsys_stats/')[1]}?${request.request.params}`);
 
   beforeEach(() => {
-    settings = new SettingsStub();
-    navCtrl = new RecordingNavStack();
-    native = fakeBridge();
-    trackPage = vi.fn();
     fullRecord = new Subject();
     relatedNews = new Subject();
     modals = [];
     getSingle = vi.fn(() => fullRecord);
     getRelatedNews = vi.fn(() => relatedNews);
-    TestBed.configureTestingModule({
+    bed = setUpPageTestBed({
       providers: [
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...provideFakes({ navCtrl: navCtrl, settingsService: settings }),
-        native.provider,
-        { provide: AnalyticsService, useValue: { trackPage } },
         { provide: PlayerService, useValue: { getSingle } },
         { provide: NewsService, useValue: { getRelatedNews } },
         {
@@ -111,9 +86,7 @@ describe('ProfilePage', () => {
         },
       ],
     });
-    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
-    http = TestBed.inject(HttpTestingController);
-    settings.publish(publication(demoSection));
+    bed.settings.publish(sectionPublication(demoSection));
   });
 
   async function open(params: { player?: PlayerDocument; team?: unknown; league?: League | null } = {}) {
@@ -154,8 +127,8 @@ describe('ProfilePage', () => {
     expect(element().querySelector('.social-twitter')?.getAttribute('target')).toBe('_blank');
     // the title stays the name it was opened with
     expect(text('ion-title')).toBe('Kim Lindqvist');
-    expect(trackPage.mock.calls).toEqual([['Profile/Kim Lindqvist']]);
-    http.match(() => true);
+    expect(bed.trackPage.mock.calls).toEqual([['Profile/Kim Lindqvist']]);
+    bed.http.match(() => true);
   });
 
   it('keeps the record it was opened with when the full record fails', async () => {
@@ -167,7 +140,7 @@ describe('ProfilePage', () => {
     expect(rowsOf('.player-facts')).toEqual([['Född:', '2001']]);
     expect(element().querySelector('.player-social')).toBeNull();
     error.mockRestore();
-    http.match(() => true);
+    bed.http.match(() => true);
   });
 
   it.each([
@@ -179,7 +152,7 @@ describe('ProfilePage', () => {
     fullRecord.next({ ...listPlayer, ...fields });
     await fixture.whenStable();
     expect(element().innerHTML).not.toMatch(/Spelarfakta|Karriär|Sociala medier/);
-    http.match(() => true);
+    bed.http.match(() => true);
   });
 
   describe('related news', () => {
@@ -201,7 +174,7 @@ describe('ProfilePage', () => {
         'Nyhet 3',
         'Nyhet 1',
       ]);
-      http.match(() => true);
+      bed.http.match(() => true);
     });
 
     it.each([
@@ -214,7 +187,7 @@ describe('ProfilePage', () => {
       await fixture.whenStable();
       expect(element().querySelector('.player-related-news')).toBeNull();
       error.mockRestore();
-      http.match(() => true);
+      bed.http.match(() => true);
     });
 
     it.each([
@@ -238,12 +211,12 @@ describe('ProfilePage', () => {
       await fixture.whenStable();
       (element().querySelector('.player-related-news zorvela-news') as HTMLElement).click();
       await fixture.whenStable();
-      expect(native.calls).toEqual(calls);
-      expect(navCtrl.pushed()).toEqual(pushed);
+      expect(bed.native.calls).toEqual(calls);
+      expect(bed.navCtrl.pushed()).toEqual(pushed);
       if (pushed.length > 0) {
-        expect(navCtrl.calls[0]).toEqual(['push', 'news-single', { news }]);
+        expect(bed.navCtrl.calls[0]).toEqual(['push', 'news-single', { news }]);
       }
-      http.match(() => true);
+      bed.http.match(() => true);
     });
   });
 
@@ -265,7 +238,7 @@ describe('ProfilePage', () => {
           htmlAttributes: { 'aria-label': 'Spelarbild' },
         });
       }
-      http.match(() => true);
+      bed.http.match(() => true);
     });
 
     it('a player without picture shows the default portrait', async () => {
@@ -273,7 +246,7 @@ describe('ProfilePage', () => {
       expect(element().querySelector('.profile-portrait img')?.getAttribute('src')).toBe(
         'https://cdn.example/default.svg',
       );
-      http.match(() => true);
+      bed.http.match(() => true);
     });
   });
 
@@ -320,21 +293,21 @@ describe('ProfilePage', () => {
       ['a section without team', { nid: '511' }, { ...demoSection, team: null }, 'https://cdn.example/own.svg'],
       ['a section without pictures', { nid: '511' }, { team: { nid: '501' } }, null],
     ])('for %s', async (_case, given, section, expected) => {
-      settings.publish(publication(section));
+      bed.settings.publish(sectionPublication(section));
       await open({ team: given });
       expect(background()).toBe(expected);
       expect(element().querySelector('.profile-header')?.classList.contains('no-img')).toBe(expected === null);
-      http.match(() => true);
+      bed.http.match(() => true);
     });
 
     it('comes from the first settings only', async () => {
       await open({ team: { nid: '511' } });
-      settings.publish(
-        publication({ ...demoSection, player_header_background_other: { url: 'https://cdn.example/new.svg' } }),
+      bed.settings.publish(
+        sectionPublication({ ...demoSection, player_header_background_other: { url: 'https://cdn.example/new.svg' } }),
       );
       await fixture.whenStable();
       expect(background()).toBe('https://cdn.example/other.svg');
-      http.match(() => true);
+      bed.http.match(() => true);
     });
   });
 
@@ -343,6 +316,6 @@ describe('ProfilePage', () => {
     fixture.destroy();
     expect(fullRecord.observed).toBe(false);
     expect(relatedNews.observed).toBe(false);
-    http.match(() => true);
+    bed.http.match(() => true);
   });
 });

@@ -1,21 +1,13 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
-import {
-  RecordingNavStack,
-  SettingsStub,
-  TEST_BACKEND,
-  fakeBridge,
-  provideFakes,
-  provideTestingBackend,
-} from '../../../testing/fakes';
+import { TEST_BACKEND } from '../../../testing/fakes';
 import { TeamDocument } from '../../core/records/team';
 import { CurrentSettings } from '../../core/settings/current-settings';
 import { Match } from '../../match/match';
 import { MatchService } from '../../match/match.service';
 import { TeamPageComponent } from './team-page.component';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
 
 const publication = new CurrentSettings(
   { groups: [{ gid: '1', sections: [{ nid: '204', tournament: { leagues: [{ nid: '603' }] } }] }] },
@@ -39,21 +31,15 @@ const team = (nid: string, fields: Partial<TeamDocument> = {}): TeamDocument => 
 
 describe('TeamPageComponent', () => {
   let fixture: ComponentFixture<TeamPageComponent>;
-  let http: HttpTestingController;
-  let navCtrl: RecordingNavStack;
+  let bed: PageTestBed;
   let matches$: BehaviorSubject<Match[]>;
   let asked: (string | null | undefined)[];
 
   beforeEach(() => {
-    const settings = new SettingsStub();
-    navCtrl = new RecordingNavStack();
     matches$ = new BehaviorSubject<Match[]>([]);
     asked = [];
-    TestBed.configureTestingModule({
+    bed = setUpPageTestBed({
       providers: [
-        provideIonicAngular(),
-        ...provideTestingBackend(),
-        ...provideFakes({ navCtrl, settingsService: settings, bridge: fakeBridge() }),
         {
           provide: MatchService,
           useValue: {
@@ -65,12 +51,11 @@ describe('TeamPageComponent', () => {
         },
       ],
     });
-    settings.publish(publication);
-    http = TestBed.inject(HttpTestingController);
+    bed.settings.publish(publication);
     fixture = TestBed.createComponent(TeamPageComponent);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => bed.http.verify());
 
   const text = (selector: string) =>
     [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((element) =>
@@ -84,7 +69,7 @@ describe('TeamPageComponent', () => {
 
   it('asks nothing and shows only the spinner without a team', async () => {
     await show(undefined);
-    http.expectNone(() => true);
+    bed.http.expectNone(() => true);
     expect(asked).toEqual([]);
     expect(text('ion-spinner')).toHaveLength(1);
     expect(text('.team-name')).toEqual([]);
@@ -92,7 +77,7 @@ describe('TeamPageComponent', () => {
 
   it('shows the team with its facts, squad by position, captain and staff', async () => {
     await show('511');
-    http.expectOne(`${TEST_BACKEND}/api/sdss/511.json`).flush(team('511'));
+    bed.http.expectOne(`${TEST_BACKEND}/api/sdss/511.json`).flush(team('511'));
     await fixture.whenStable();
     expect(asked).toEqual(['511']);
     expect(text('.team-name')).toEqual(['Lag 511']);
@@ -104,7 +89,9 @@ describe('TeamPageComponent', () => {
 
   it('hides the squad, facts and staff a team lacks', async () => {
     await show('512');
-    http.expectOne(`${TEST_BACKEND}/api/sdss/512.json`).flush(team('512', { players: [], arena: '', leaders: null }));
+    bed.http
+      .expectOne(`${TEST_BACKEND}/api/sdss/512.json`)
+      .flush(team('512', { players: [], arena: '', leaders: null }));
     await fixture.whenStable();
     expect(text('.team-name')).toEqual(['Lag 512']);
     expect(text('.squad')).toEqual([]);
@@ -114,12 +101,12 @@ describe('TeamPageComponent', () => {
 
   it('drops back to the spinner for a new team and then shows only the new one', async () => {
     await show('511');
-    http.expectOne(`${TEST_BACKEND}/api/sdss/511.json`).flush(team('511'));
+    bed.http.expectOne(`${TEST_BACKEND}/api/sdss/511.json`).flush(team('511'));
     await fixture.whenStable();
 
     await show('513');
     expect(text('.team-name')).toEqual([]);
-    http.expectOne(`${TEST_BACKEND}/api/sdss/513.json`).flush(team('513', { leaders: [] }));
+    bed.http.expectOne(`${TEST_BACKEND}/api/sdss/513.json`).flush(team('513', { leaders: [] }));
     await fixture.whenStable();
     expect(text('.team-name')).toEqual(['Lag 513']);
     expect(text('.leaders')).toEqual([]);
@@ -129,9 +116,9 @@ describe('TeamPageComponent', () => {
   it('opens a player’s profile with the team and no league', async () => {
     await show('511');
     const record = team('511');
-    http.expectOne(`${TEST_BACKEND}/api/sdss/511.json`).flush(record);
+    bed.http.expectOne(`${TEST_BACKEND}/api/sdss/511.json`).flush(record);
     await fixture.whenStable();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('zorvela-player-card')?.click();
-    expect(navCtrl.calls).toEqual([['push', 'page-profile', { player: record.players?.[1], team: record }]]);
+    expect(bed.navCtrl.calls).toEqual([['push', 'page-profile', { player: record.players?.[1], team: record }]]);
   });
 });

@@ -1,24 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { AppConfigService } from '../../core/config/app-config.service';
-import { League } from '../../core/records/league';
+import { DEMO_HK, leagueOf } from '../stats.fixtures';
 import { LeagueTeamPlayersStatsComponent } from './league-team-players-stats.component';
+import { setUpTestingBackend } from '../../../testing/page-test-bed';
 
-const league: League = {
-  league_id: '9001',
-  league_year: '2026',
-  table: [{ team: { nid: '501', jid: 'jSys-501', name: 'Demo HK', logo: { url: 'dhk.svg' } } }],
-};
+const league = leagueOf([DEMO_HK]);
 
 describe('LeagueTeamPlayersStatsComponent', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
-    http = TestBed.inject(HttpTestingController);
+    http = setUpTestingBackend();
   });
 
   async function place(jid: string) {

@@ -1,13 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { AppConfigService } from '../../core/config/app-config.service';
 import { CurrentSettings } from '../../core/settings/current-settings';
 import { Match } from '../../match/match';
-import { RecordingNavStack, SettingsStub, provideFakes } from '../../../testing/fakes';
+
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
 import { MatchStatsPage } from './match-stats.page';
 import { captureConsole } from '../../../testing/settle';
 
@@ -27,24 +23,10 @@ const side = (who: string) =>
 const PLAYERANA = `<root><hometeam>${side('Hemma')}</hometeam><awayteam>${side('Borta')}</awayteam></root>`;
 
 describe('MatchStatsPage', () => {
-  let http: HttpTestingController;
-  let settings: SettingsStub;
-  let pageViews: string[];
+  let bed: PageTestBed;
 
   beforeEach(() => {
-    settings = new SettingsStub();
-    pageViews = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        ...provideFakes({ navCtrl: new RecordingNavStack(), settingsService: settings }),
-        { provide: AnalyticsService, useValue: { trackPage: (name: string) => pageViews.push(name) } },
-      ],
-    });
-    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
-    http = TestBed.inject(HttpTestingController);
+    bed = setUpPageTestBed();
   });
 
   async function open(match: Match | undefined) {
@@ -57,10 +39,10 @@ describe('MatchStatsPage', () => {
     return { fixture, element, texts };
   }
 
-  const statsRequest = () => http.expectOne((r) => r.url.endsWith('/jsys_stats/playerana'));
+  const statsRequest = () => bed.http.expectOne((r) => r.url.endsWith('/jsys_stats/playerana'));
 
   it('asks for the match once, with a spinner until the document comes, then a tab per team', async () => {
-    settings.publish(
+    bed.settings.publish(
       new CurrentSettings(
         { groups: [{ gid: 'g', sections: [{ nid: 's', player_default_thumbnail: { url: 'default.png' } }] }] },
         ['g', 's'],
@@ -82,13 +64,15 @@ describe('MatchStatsPage', () => {
     expect(texts('zorvela-tabbed.stat-team-tabbed > .buttons .tab-title')).toEqual(['Ekdala IK', 'Demo HK']);
     expect(texts('zorvela-tabbed.stat-sub-tabbed > .buttons .tab-title')).toEqual(['Utespelare', 'Målvakter']);
     // all four tables are built at once: every player's picture is looked up
-    const pictures = http.match((r) => r.url.includes('/jsys_stats/image/')).map((r) => r.request.url.split('/').pop());
+    const pictures = bed.http
+      .match((r) => r.url.includes('/jsys_stats/image/'))
+      .map((r) => r.request.url.split('/').pop());
     expect(pictures.sort()).toEqual(['Borta1', 'Borta7', 'Borta9', 'Hemma1', 'Hemma7', 'Hemma9']);
     expect(texts('.zorvela-tab-pane .zorvela-tab-pane .player')).toEqual(['Namn', 'Hemma Nio', 'Hemma Sju']);
     expect(element.querySelector('.zorvela-tab-pane .player-image')?.getAttribute('src')).toBe('default.png');
     expect(texts('.zorvela-tab-pane .data-sponsor')).toEqual(['Ligan presenteras av Sportbolaget']);
-    expect(pageViews).toEqual(['Livescore']);
-    http.verify();
+    expect(bed.trackPage.mock.calls).toEqual([['Livescore']]);
+    bed.http.verify();
   });
 
   it('shows the away side with its logo on every row', async () => {
@@ -127,7 +111,7 @@ describe('MatchStatsPage', () => {
     ['no league', { ...played, league: null }],
   ])('asks nothing for a match with %s and shows the failure text', async (_, match) => {
     const { texts } = await open(match);
-    http.expectNone((r) => r.url.endsWith('/jsys_stats/playerana'));
+    bed.http.expectNone((r) => r.url.endsWith('/jsys_stats/playerana'));
     expect(texts('.zorvela-stats-player-error')).toEqual(['Tyvärr finns ingen statistik tillgänglig just nu.']);
   });
 

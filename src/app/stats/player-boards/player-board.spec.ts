@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { FAILED, LOADING, loaded } from '../../core/content/load-state';
@@ -10,6 +10,7 @@ import { StatsPlayerAssistComponent } from './stats-player-assist.component';
 import { StatsPlayerGoalsComponent } from './stats-player-goals.component';
 import { StatsPlayerMepComponent } from './stats-player-mep.component';
 import { StatsPlayerSavesComponent } from './stats-player-saves.component';
+import { placeComponent } from '../../../testing/settle';
 
 const league: League = {
   tagline: 'Ligan presenteras av Sportbolaget',
@@ -64,12 +65,7 @@ describe('player boards', () => {
   });
 
   async function place<T>(board: Type<T>, inputs: Record<string, unknown>) {
-    const fixture: ComponentFixture<T> = TestBed.createComponent(board);
-    for (const [name, value] of Object.entries({ league, ...inputs })) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = await placeComponent(board, { league, ...inputs });
     const shown = () =>
       [
         element.querySelector('.zorvela-stats-player-loading') && 'spinner',

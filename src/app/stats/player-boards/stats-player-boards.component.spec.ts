@@ -1,23 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { AppConfigService } from '../../core/config/app-config.service';
-import { League } from '../../core/records/league';
+import { ALINGSAS, DEMO_HK, SAVEHOF, leagueOf } from '../stats.fixtures';
 import { StatsPlayerBoardsComponent } from './stats-player-boards.component';
 import { captureConsole } from '../../../testing/settle';
+import { setUpTestingBackend } from '../../../testing/page-test-bed';
 
-const league: League = {
+const league = leagueOf([SAVEHOF, DEMO_HK, { ...ALINGSAS, logo: null }], {
   title: 'Handbollsligan',
-  league_id: '9001',
-  league_year: '2026',
   icon: { url: 'liga.svg' },
-  table: [
-    { team: { nid: '511', jid: 'jSys-511', name: 'IK Sävehof', logo: { url: 'sav.svg' } } },
-    { team: { nid: '501', jid: 'jSys-501', name: 'Demo HK', logo: { url: 'dhk.svg' } } },
-    { team: { nid: '513', jid: 'jSys-513', name: 'Alingsås HK', logo: null } },
-  ],
-};
+});
 
 const LEAGUE_WIDE = ['score_ext', 'assist', 'mepall', 'keeper'];
 
@@ -39,9 +31,7 @@ describe('StatsPlayerBoardsComponent', () => {
 
   beforeEach(async () => {
     captureConsole();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
-    http = TestBed.inject(HttpTestingController);
+    http = setUpTestingBackend();
     fixture = TestBed.createComponent(StatsPlayerBoardsComponent);
     fixture.componentRef.setInput('league', league);
     await fixture.whenStable();

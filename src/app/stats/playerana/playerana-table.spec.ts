@@ -1,12 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 
-import { AppConfigService } from '../../core/config/app-config.service';
 import { PlayeranaDocument } from '../stats-documents';
 import { StatsPlayeranaFieldplayersComponent } from './stats-playerana-fieldplayers.component';
 import { StatsPlayeranaGoalkeepersComponent } from './stats-playerana-goalkeepers.component';
+import { setUpTestingBackend } from '../../../testing/page-test-bed';
+import { placeComponent } from '../../../testing/settle';
 
 const stats: PlayeranaDocument = {
   hometeam: {
@@ -25,21 +24,11 @@ describe('match player tables', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
-    http = TestBed.inject(HttpTestingController);
+    http = setUpTestingBackend();
   });
 
   async function place(component: Type<unknown>, inputs: Record<string, unknown>) {
-    const fixture = TestBed.createComponent(component);
-    const set = async (values: Record<string, unknown>) => {
-      for (const [name, value] of Object.entries(values)) {
-        fixture.componentRef.setInput(name, value);
-      }
-      await fixture.whenStable();
-    };
-    await set(inputs);
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element, set } = await placeComponent(component, inputs);
     const rows = (selector = '.table-body .table-row') =>
       [...element.querySelectorAll(selector)].map((row) =>
         [...row.children].map((cell) => cell.textContent?.trim()).join(' | '),

@@ -1,12 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
-import { AppConfigService } from '../../core/config/app-config.service';
 import { StatsProfileAltComponent } from './stats-profile-alt.component';
 import { StatsProfileComponent } from './stats-profile.component';
-import { captureConsole } from '../../../testing/settle';
+import { captureConsole, placeComponent } from '../../../testing/settle';
+import { setUpTestingBackend } from '../../../testing/page-test-bed';
 
 const league = { nid: '601', title: 'Handbollsligan', league_id: '9001', league_year: '2026' };
 const national = { nid: '650', title: 'Landslaget', league_id: 'national-2026' };
@@ -32,12 +31,8 @@ describe('profile statistics box', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
-    http = TestBed.inject(HttpTestingController);
+    http = setUpTestingBackend({ verify: true });
   });
-
-  afterEach(() => http.verify());
 
   const requests = () =>
     http
@@ -53,14 +48,8 @@ describe('profile statistics box', () => {
       cell.querySelector('.cell-value')?.textContent,
     ]);
 
-  async function place<T>(component: Type<T>, inputs: Record<string, unknown>) {
-    const fixture = TestBed.createComponent(component);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await fixture.whenStable();
-    return fixture;
-  }
+  const place = async <T>(component: Type<T>, inputs: Record<string, unknown>) =>
+    (await placeComponent(component, inputs)).fixture;
 
   describe('zorvela-stats-profile', () => {
     it('asks once for the team document and shows a goalkeeper with the league name', async () => {

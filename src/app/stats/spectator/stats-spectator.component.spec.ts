@@ -1,22 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 
-import { AppConfigService } from '../../core/config/app-config.service';
-import { League } from '../../core/records/league';
+import { DEMO_HK, SAVEHOF, leagueOf } from '../stats.fixtures';
 import { StatsSpectatorComponent } from './stats-spectator.component';
-import { captureConsole } from '../../../testing/settle';
+import { captureConsole, placeComponent } from '../../../testing/settle';
+import { setUpTestingBackend } from '../../../testing/page-test-bed';
 
-const league: League = {
-  league_id: '9001',
-  league_year: '2026',
+const league = leagueOf([DEMO_HK, SAVEHOF], {
   tagline: 'Ligan presenteras av Sportbolaget',
   icon: { url: 'liga.svg' },
-  table: [
-    { team: { nid: '501', jid: 'jSys-501', name: 'Demo HK', logo: { url: 'dhk.svg' } } },
-    { team: { nid: '511', jid: 'jSys-511', name: 'IK Sävehof', logo: { url: 'sav.svg' } } },
-  ],
-};
+});
 
 const SPECTATORS =
   '<teamspectatorliga>' +
@@ -30,20 +22,12 @@ describe('StatsSpectatorComponent', () => {
 
   beforeEach(() => {
     captureConsole();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
-    http = TestBed.inject(HttpTestingController);
+    http = setUpTestingBackend({ verify: true });
   });
 
-  afterEach(() => http.verify());
-
   async function place(inputs: Record<string, unknown>) {
-    const fixture = TestBed.createComponent(StatsSpectatorComponent);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await fixture.whenStable();
-    return { fixture, element: fixture.nativeElement as HTMLElement };
+    const { fixture, element } = await placeComponent(StatsSpectatorComponent, inputs);
+    return { fixture, element };
   }
 
   const request = () => http.expectOne('https://cms.example/jsys_stats/spectator?year=2026&league=9001');

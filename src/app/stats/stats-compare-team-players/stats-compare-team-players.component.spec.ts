@@ -1,21 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 
-import { AppConfigService } from '../../core/config/app-config.service';
-import { League } from '../../core/records/league';
+import { DEMO_HK, SAVEHOF, leagueOf } from '../stats.fixtures';
 import { TeamDocument } from '../../core/records/team';
 import { StatsCompareTeamPlayersComponent } from './stats-compare-team-players.component';
 import { captureConsole, placeComponent } from '../../../testing/settle';
+import { setUpTestingBackend } from '../../../testing/page-test-bed';
 
-const demo: TeamDocument = { nid: '501', jid: 'jSys-501', name: 'Demo HK', logo: { url: 'dhk.svg' } };
-const savehof: TeamDocument = { nid: '511', jid: 'jSys-511', name: 'IK Sävehof', logo: null };
+const savehof: TeamDocument = { ...SAVEHOF, logo: null };
 const ystad: TeamDocument = { nid: '512', jid: 'jSys-512', name: 'Ystads IF HF' };
-const league: League = {
-  league_id: '9001',
-  league_year: '2026',
-  table: [{ team: demo }, { team: savehof }, { team: ystad }],
-};
+const league = leagueOf([DEMO_HK, savehof, ystad]);
 
 /** A team's season document whose one field player and one goalkeeper carry the team's name. */
 const playeracc = (teamid: string, who: string) =>
@@ -29,9 +22,7 @@ describe('StatsCompareTeamPlayersComponent', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
-    http = TestBed.inject(HttpTestingController);
+    http = setUpTestingBackend();
   });
 
   async function place(inputs: Record<string, unknown>) {
@@ -67,7 +58,7 @@ describe('StatsCompareTeamPlayersComponent', () => {
   };
 
   it('asks for both teams at once and shows nothing until both have come', async () => {
-    const { fixture, element, tabs, shownLeader } = await place({ team1: demo, team2: savehof });
+    const { fixture, element, tabs, shownLeader } = await place({ team1: DEMO_HK, team2: savehof });
     const pending = requests();
     expect(pending.map((r) => [r.request.params.get('year'), r.request.params.get('league'), teamOf(r)])).toEqual([
       ['2026', '9001', 'jSys-501'],
@@ -95,7 +86,7 @@ describe('StatsCompareTeamPlayersComponent', () => {
   });
 
   it('keeps a selection per tab set', async () => {
-    const { fixture, tap, shownLeader } = await place({ team1: demo, team2: savehof });
+    const { fixture, tap, shownLeader } = await place({ team1: DEMO_HK, team2: savehof });
     await flushBoth(requests(), fixture);
 
     await tap('team-tabbed', 'IK Sävehof');
@@ -109,9 +100,9 @@ describe('StatsCompareTeamPlayersComponent', () => {
   });
 
   it.each([
-    ['the away team has no id', { team1: demo, team2: { nid: '599', name: 'Okänt lag' } }],
+    ['the away team has no id', { team1: DEMO_HK, team2: { nid: '599', name: 'Okänt lag' } }],
     ['the home team is missing', { team1: null, team2: savehof }],
-    ['there is no league', { league: null, team1: demo, team2: savehof }],
+    ['there is no league', { league: null, team1: DEMO_HK, team2: savehof }],
   ])('shows nothing and asks nothing when %s', async (_, inputs) => {
     const { element } = await place(inputs);
     expect(requests()).toEqual([]);
@@ -120,7 +111,7 @@ describe('StatsCompareTeamPlayersComponent', () => {
 
   it('stays empty when one document fails', async () => {
     const errorSpy = captureConsole();
-    const { fixture, element } = await place({ team1: demo, team2: savehof });
+    const { fixture, element } = await place({ team1: DEMO_HK, team2: savehof });
     const [first, second] = requests();
     first?.flush(playeracc('jSys-501', 'Hemma'));
     second?.flush('fel', { status: 500, statusText: 'Server Error' });
@@ -134,7 +125,7 @@ describe('StatsCompareTeamPlayersComponent', () => {
   });
 
   it('a new match drops the earlier requests and shows only the new teams', async () => {
-    const { fixture, set, tabs } = await place({ team1: demo, team2: savehof });
+    const { fixture, set, tabs } = await place({ team1: DEMO_HK, team2: savehof });
     const earlier = requests();
     await set({ team2: ystad });
     expect(earlier.every((request) => request.cancelled)).toBe(true);

@@ -1,20 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 
-import { provideTestingBackend } from '../../../testing/fakes';
-import { League } from '../../core/records/league';
+import { ALINGSAS, DEMO_HK, SAVEHOF, leagueOf } from '../stats.fixtures';
 import { StatsCompareTeamsComponent } from './stats-compare-teams.component';
-import { captureConsole } from '../../../testing/settle';
+import { captureConsole, placeComponent } from '../../../testing/settle';
+import { setUpTestingBackend } from '../../../testing/page-test-bed';
 
-const league: League = {
-  league_id: '9001',
-  league_year: '2026',
-  table: [
-    { team: { nid: '513', jid: 'jSys-513', name: 'Alingsås HK', logo: { url: 'ahk.svg' } } },
-    { team: { nid: '501', jid: 'jSys-501', name: 'Demo HK', logo: { url: 'dhk.svg' } } },
-    { team: { nid: '511', jid: 'jSys-511', name: 'IK Sävehof', logo: { url: 'sav.svg' } } },
-  ],
-};
+const league = leagueOf([ALINGSAS, DEMO_HK, SAVEHOF]);
 
 const teamacc = (goal: number) =>
   `<lagana><general nogames="20"><score>${goal}-500</score></general><homeattack goal="${goal}" techfault="40"/><homeother ass="200" susp="30"/></lagana>`;
@@ -24,17 +15,11 @@ describe('StatsCompareTeamsComponent', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideTestingBackend() });
-    http = TestBed.inject(HttpTestingController);
+    http = setUpTestingBackend();
   });
 
   async function place(inputs: Record<string, unknown>) {
-    const fixture = TestBed.createComponent(StatsCompareTeamsComponent);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = await placeComponent(StatsCompareTeamsComponent, inputs);
     const choose = async (index: number, value: string) => {
       const select = element.querySelectorAll('select')[index];
       select.value = value;

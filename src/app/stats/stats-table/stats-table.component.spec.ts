@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { provideTestingBackend } from '../../../testing/fakes';
 import { League } from '../../core/records/league';
 import { StatsTableComponent } from './stats-table.component';
-import { captureConsole } from '../../../testing/settle';
+import { captureConsole, setInputs } from '../../../testing/settle';
+import { setUpTestingBackend } from '../../../testing/page-test-bed';
 
 const cup: League = {
   league_id: '9101',
@@ -27,17 +27,12 @@ describe('StatsTableComponent', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideTestingBackend() });
-    http = TestBed.inject(HttpTestingController);
+    http = setUpTestingBackend({ verify: true });
   });
-
-  afterEach(() => http.verify());
 
   function place(inputs: Record<string, unknown>) {
     const fixture = TestBed.createComponent(StatsTableComponent);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
+    setInputs(fixture, inputs);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     return { fixture, element, text: () => element.textContent?.replace(/\s+/g, ' ').trim() };

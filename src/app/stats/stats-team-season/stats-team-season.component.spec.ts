@@ -1,11 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 
-import { AppConfigService } from '../../core/config/app-config.service';
 import { League } from '../../core/records/league';
 import { StatsTeamSeasonComponent } from './stats-team-season.component';
 import { captureConsole, placeComponent } from '../../../testing/settle';
+import { setUpTestingBackend } from '../../../testing/page-test-bed';
 
 const league: League = { league_id: '9001', league_year: '2026' };
 const other: League = { league_id: '9002', league_year: '2026' };
@@ -25,9 +23,7 @@ describe('StatsTeamSeasonComponent', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
-    http = TestBed.inject(HttpTestingController);
+    http = setUpTestingBackend();
   });
 
   async function place(inputs: Record<string, unknown>) {

@@ -1,56 +1,35 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 
-import { RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { AppConfigService } from '../../core/config/app-config.service';
+import { sectionPublication } from '../../../testing/fakes';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
 import { League } from '../../core/records/league';
 import { CurrentSettings } from '../../core/settings/current-settings';
 import { SectionDocument } from '../../core/settings/settings';
 import { StatsPlayerBoardsComponent } from '../player-boards/stats-player-boards.component';
 import { StatsSpectatorComponent } from '../spectator/stats-spectator.component';
 import { StatsPage } from './stats.page';
+import { fixtureQueries } from '../../../testing/settle';
 
 const league = (id: string): League => ({ nid: `n${id}`, league_id: id, league_year: '2026', table: [] });
 
-function publication(section: Partial<SectionDocument>): CurrentSettings {
-  return new CurrentSettings({ groups: [{ gid: '1', sections: [{ nid: 's', ...section }] }] }, ['1', 's']);
-}
+const publication = (section: Partial<SectionDocument>) => sectionPublication(section, 's');
 
 describe('StatsPage', () => {
   let fixture: ComponentFixture<StatsPage>;
-  let settings: SettingsStub;
-  let http: HttpTestingController;
-  let trackPage: ReturnType<typeof vi.fn>;
+  let bed: PageTestBed;
 
-  const element = () => fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) => [...element().querySelectorAll(selector)].map((node) => node.textContent?.trim());
+  const { element, texts } = fixtureQueries(() => fixture);
   const requests = () =>
-    http
+    bed.http
       .match((request) => request.url.includes('/jsys_stats/'))
       .map((request) => `${request.request.url.split('/jsys_stats/')[1]}:${request.request.params.get('league')}`);
   const publish = async (current: CurrentSettings) => {
-    settings.publish(current);
+    bed.settings.publish(current);
     await fixture.whenStable();
   };
 
   beforeEach(async () => {
-    settings = new SettingsStub();
-    trackPage = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...provideFakes({ navCtrl: new RecordingNavStack(), settingsService: settings }),
-        fakeBridge().provider,
-        { provide: AnalyticsService, useValue: { trackPage } },
-      ],
-    });
-    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
-    http = TestBed.inject(HttpTestingController);
+    bed = setUpPageTestBed();
     fixture = TestBed.createComponent(StatsPage);
     await fixture.whenStable();
   });
@@ -105,12 +84,12 @@ describe('StatsPage', () => {
     expect(spectator().league()?.league_id).toBe('9002');
     // the comparison starts over for the new league; the panel and the spectators keep what they have
     expect(requests()).toEqual(['reportedgames:9002']);
-    expect(trackPage).not.toHaveBeenCalled();
+    expect(bed.trackPage).not.toHaveBeenCalled();
   });
 
   it('sends "Statistics" each time the page is entered', () => {
     fixture.componentInstance.ionViewWillEnter();
     fixture.componentInstance.ionViewWillEnter();
-    expect(trackPage.mock.calls).toEqual([['Statistics'], ['Statistics']]);
+    expect(bed.trackPage.mock.calls).toEqual([['Statistics'], ['Statistics']]);
   });
 });

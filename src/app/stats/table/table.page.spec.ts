@@ -1,15 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 
-import { FakeBridge, RecordingNavStack, SettingsStub, fakeBridge, provideFakes } from '../../../testing/fakes';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { AppConfigService } from '../../core/config/app-config.service';
+import { sectionPublication } from '../../../testing/fakes';
+import { PageTestBed, setUpPageTestBed } from '../../../testing/page-test-bed';
 import { PartnerDocument } from '../../core/records/partner';
 import { CurrentSettings } from '../../core/settings/current-settings';
 import { SectionDocument } from '../../core/settings/settings';
 import { TablePage } from './table.page';
+import { fixtureQueries } from '../../../testing/settle';
 
 const cupLeague = { nid: '603', league_id: '9101', league_year: '2026', table: [] };
 const league = {
@@ -28,44 +25,21 @@ const rounds = [
   { name: 'Slutspel', default: true, groups: [{ name: 'Final', table: 'F1', league: '9101' }] },
 ];
 
-function publication(section: Partial<SectionDocument>): CurrentSettings {
-  return new CurrentSettings({ groups: [{ gid: '1', sections: [{ nid: 's', title: 'Sektion', ...section }] }] }, [
-    '1',
-    's',
-  ]);
-}
+const publication = (section: Partial<SectionDocument>) => sectionPublication({ title: 'Sektion', ...section }, 's');
 
 describe('TablePage', () => {
   let fixture: ComponentFixture<TablePage>;
-  let settings: SettingsStub;
-  let navCtrl: RecordingNavStack;
-  let native: FakeBridge;
-  let http: HttpTestingController;
-  let trackPage: ReturnType<typeof vi.fn>;
+  let bed: PageTestBed;
 
-  const element = () => fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) => [...element().querySelectorAll(selector)].map((node) => node.textContent?.trim());
+  const { element, texts } = fixtureQueries(() => fixture);
   const groupRequests = () =>
-    http.match((request) => request.url.endsWith('/tournament_group_table')).map((r) => r.request.params.get('table'));
+    bed.http
+      .match((request) => request.url.endsWith('/tournament_group_table'))
+      .map((r) => r.request.params.get('table'));
 
   beforeEach(() => {
     vi.useFakeTimers();
-    settings = new SettingsStub();
-    navCtrl = new RecordingNavStack();
-    native = fakeBridge();
-    trackPage = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...provideFakes({ navCtrl: navCtrl, settingsService: settings }),
-        native.provider,
-        { provide: AnalyticsService, useValue: { trackPage } },
-      ],
-    });
-    TestBed.inject(AppConfigService).set('backend', 'https://cms.example');
-    http = TestBed.inject(HttpTestingController);
+    bed = setUpPageTestBed();
     fixture = TestBed.createComponent(TablePage);
   });
 
@@ -76,7 +50,7 @@ describe('TablePage', () => {
       fixture.componentRef.setInput('title', title);
     }
     if (current) {
-      settings.publish(current);
+      bed.settings.publish(current);
     }
     fixture.detectChanges();
     vi.runOnlyPendingTimers();
@@ -156,7 +130,7 @@ describe('TablePage', () => {
     expect(element().querySelector('.round-tabs .buttons')).toBeNull();
     (element().querySelector('.round-tabs app-button') as HTMLElement).click();
     await vi.runAllTimersAsync();
-    expect(navCtrl.calls).toEqual([
+    expect(bed.navCtrl.calls).toEqual([
       ['push', 'page-matches', { group: { name: 'Grupp A', table: 'A1', league: cupLeague } }],
     ]);
   });
@@ -177,11 +151,11 @@ describe('TablePage', () => {
   ])('%s', async (_case, fields, pushed, browsed) => {
     const partner: PartnerDocument = { nid: '7', ...fields };
     await fixture.componentInstance.openPartner(partner);
-    expect(navCtrl.calls.map(([method, page]) => [method, page])).toEqual(pushed);
+    expect(bed.navCtrl.calls.map(([method, page]) => [method, page])).toEqual(pushed);
     if (pushed.length > 0) {
-      expect(navCtrl.calls[0]?.[2]).toEqual({ partner });
+      expect(bed.navCtrl.calls[0]?.[2]).toEqual({ partner });
     }
-    expect(native.calls.filter((call) => call.method === 'open')).toEqual(
+    expect(bed.native.calls.filter((call) => call.method === 'open')).toEqual(
       browsed.map((url) => ({ plugin: 'SystemBrowser', method: 'open', args: [{ url }] })),
     );
   });
@@ -190,6 +164,6 @@ describe('TablePage', () => {
     show(publication({ league }));
     fixture.componentInstance.ionViewWillEnter();
     fixture.componentInstance.ionViewWillEnter();
-    expect(trackPage.mock.calls).toEqual([['Table'], ['Table']]);
+    expect(bed.trackPage.mock.calls).toEqual([['Table'], ['Table']]);
   });
 });

@@ -8,6 +8,7 @@ import { HeaderCardLatestComponent } from './header-card-latest.component';
 import { HeaderCardLiveComponent } from './header-card-live.component';
 import { HeaderCardTodayComponent } from './header-card-today.component';
 import { HeaderCardUpcommingComponent } from './header-card-upcomming.component';
+import { setInputs } from '../../../../testing/settle';
 
 /** Saturday 14 March 2026, 18:00 local time. */
 const NOW = new Date(2026, 2, 14, 18, 0, 0).getTime();
@@ -52,9 +53,7 @@ describe('header cards', () => {
 
   /** New inputs for the card shown. */
   function update(inputs: Record<string, unknown>): void {
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
+    setInputs(fixture, inputs);
     fixture.detectChanges();
   }
 
