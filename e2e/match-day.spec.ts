@@ -6,6 +6,7 @@ import { expect, test } from './support/test';
 import { DEMO, fixtureMatch, FixtureTeam, team } from './support/fixture-teams';
 import { isMatchList } from './support/requests';
 import { activeHeaderCard, headerCards, openMatchDay, swipeHeaderCards } from './support/match-day';
+import { expectPagerTargets, PHONE, TABLET, TARGET_SIZE } from './support/geometry';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();
@@ -140,6 +141,22 @@ async function settleTexts(page: Page, selector: string, texts: string[]): Promi
 const texts_ = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((nodes) => nodes.map((node) => node.textContent?.replace(/\s+/g, ' ').trim()));
 
+/**
+ * Serves the men's lists with the latest match and the next, opens the match-day page and waits until
+ * a card is in view; gives the lists asked for.
+ */
+async function openLatestAndNext(page: Page): Promise<string[]> {
+  const lists = await serveBackend(page, {
+    home: { '501': [nextHome()] },
+    away: { '501': [latestAway()] },
+    index: {},
+    widget: null,
+  });
+  await openMatchDay(page, AT_NOW);
+  await settle(page, async () => (await activeHeaderCard(page)).length === 1);
+  return lists;
+}
+
 async function openTab(page: Page, title: string): Promise<void> {
   await page.locator('page-zorvela zorvela-tabbed .tab-button', { hasText: title }).click();
 }
@@ -165,14 +182,7 @@ test.describe('match-day page', () => {
   });
 
   test('latest and next start on the next match, which counts down and sells tickets', async ({ page }) => {
-    const lists = await serveBackend(page, {
-      home: { '501': [nextHome()] },
-      away: { '501': [latestAway()] },
-      index: {},
-      widget: null,
-    });
-    await openMatchDay(page, AT_NOW);
-    await settle(page, async () => (await activeHeaderCard(page)).length === 1);
+    const lists = await openLatestAndNext(page);
     expect(lists).toEqual(['home:501:101', 'away:501:101']);
     expect(await headerCards(page)).toEqual(['latest', 'upcomming']);
     expect(await activeHeaderCard(page)).toEqual(['upcomming']);
@@ -198,6 +208,43 @@ test.describe('match-day page', () => {
       { plugin: 'InAppBrowser', method: 'open', args: [{ url: SECTION_TICKETS }] },
     ]);
   });
+
+  for (const size of [PHONE, TABLET]) {
+    test(`the pager's dots are targets a finger hits, and a tap or Enter on one brings its card, at ${size.width}×${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openLatestAndNext(page);
+      expect(await activeHeaderCard(page)).toEqual(['upcomming']);
+      const pager = page.locator('page-zorvela zorvela-header-card .header-card-pager');
+      await expectPagerTargets(pager, 8);
+      // the cards stand clear of the dots' targets
+      const [card, firstDot] = await Promise.all([
+        page.locator('page-zorvela zorvela-header-card-upcomming').boundingBox(),
+        pager.locator('.swiper-pagination-bullet').first().boundingBox(),
+      ]);
+      expect(card!.y + card!.height).toBeLessThanOrEqual(firstDot!.y);
+
+      // a tap near a target's corner, well off its drawn dot, counts
+      const dots = pager.getByRole('button', { name: /^Gå till bild/ });
+      await expect(dots).toHaveCount(2);
+      await dots.nth(0).click({ position: { x: 2, y: TARGET_SIZE - 2 } });
+      await settle(page, async () => (await activeHeaderCard(page))[0] === 'latest');
+      await dots.nth(1).click({ position: { x: TARGET_SIZE - 2, y: 2 } });
+      await settle(page, async () => (await activeHeaderCard(page))[0] === 'upcomming');
+      await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+
+      // the keyboard reaches the dots as before, and its ring stands around the drawn dot
+      await dots.nth(0).focus();
+      await page.keyboard.press('Enter');
+      await settle(page, async () => (await activeHeaderCard(page))[0] === 'latest');
+      const ring = await dots.nth(0).evaluate((dot) => ({
+        target: getComputedStyle(dot).outlineStyle,
+        dot: getComputedStyle(dot, '::before').outlineStyle,
+      }));
+      expect(ring).toEqual({ target: 'none', dot: 'solid' });
+    });
+  }
 
   test('latest, live and next start on the live match, whose score and latest event follow the index', async ({
     page,
@@ -288,14 +335,7 @@ test.describe('match-day page', () => {
   });
 
   test('the tabs, and the information, broadcasts and ticket link of the match in view', async ({ page }) => {
-    await serveBackend(page, {
-      home: { '501': [nextHome()] },
-      away: { '501': [latestAway()] },
-      index: {},
-      widget: null,
-    });
-    await openMatchDay(page, AT_NOW);
-    await settle(page, async () => (await activeHeaderCard(page)).length === 1);
+    await openLatestAndNext(page);
     await expect(page.locator('page-zorvela zorvela-tabbed .tab-title')).toHaveText([
       ' Senaste ',
       ' Matchinfo ',
@@ -355,13 +395,7 @@ test.describe('match-day page', () => {
       const url = new URL(request.url());
       if (url.pathname.startsWith('/jsys_stats/teamacc')) stats.push(url.searchParams.get('team') ?? '');
     });
-    await serveBackend(page, {
-      home: { '501': [nextHome()] },
-      away: { '501': [latestAway()] },
-      index: {},
-      widget: null,
-    });
-    await openMatchDay(page, AT_NOW);
+    await openLatestAndNext(page);
     await settle(page, async () => stats.length >= 2);
     expect(stats.sort()).toEqual(['jSys-501', 'jSys-511']);
     await expect(page.locator('page-zorvela .tab-button.active')).toHaveText(' Senaste ');

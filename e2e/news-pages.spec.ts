@@ -1,7 +1,14 @@
 import { Page } from '@playwright/test';
 
 import { BACKEND, DEMO_APP_ID, openApp, openMenu, serveSettings } from './support/app';
-import { expectSlideInViewWhole, expectTwoTilesARow, NEWS_CARD_PARTS, PHONE, TABLET } from './support/geometry';
+import {
+  expectPagerTargets,
+  expectSlideInViewWhole,
+  expectTwoTilesARow,
+  NEWS_CARD_PARTS,
+  PHONE,
+  TABLET,
+} from './support/geometry';
 import { callsOf, emitNative, pageViews } from './support/seam';
 import { expect, test } from './support/test';
 import { blankOutsidePages } from './support/requests';
@@ -357,6 +364,7 @@ test.describe('news sliders', () => {
       await expect(league.locator('.club-news-slides zorvela-news')).toHaveCount(4);
       const clubNews = league.locator('.club-news-slides zorvela-news-slides');
       await expectSlideInViewWhole(clubNews, NEWS_CARD_PARTS);
+      await expectPagerTargets(clubNews.locator('.swiper-pagination'), 8);
       // on the next card, with neighbours at both sides
       // one card on: past half a card, so that the slides move on however slow the drag
       await swipe(page, clubNews, 'left', (width) => width * 0.7);

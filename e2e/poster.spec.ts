@@ -4,6 +4,7 @@ import { BACKEND, DEMO_APP_ID, servePopUps, serveSettings, storedValue } from '.
 import { bridgeCalls } from './support/seam';
 import { expect, test } from './support/test';
 import { openMatchDay } from './support/match-day';
+import { expectPagerTargets, TARGET_SIZE } from './support/geometry';
 
 /** Saturday 14 March 2026, 13:00 in Stockholm (the browser's time zone). */
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();
@@ -182,6 +183,14 @@ test.describe('match posters', () => {
     await expect(second.locator('.poster-partner')).toHaveCount(0);
     await expect(second.locator('.zorvela-poster-wrapper')).toHaveClass(/no-partners/);
     expect(await shownPosters(page)).toEqual(['p1', 'p2']);
+
+    // the dots are targets a finger hits: a tap near the second's corner brings its poster
+    const pager = posterModal(page).locator('.zorvela-teaser-pager');
+    await expectPagerTargets(pager, 10);
+    const slides = posterModal(page).locator('.zorvela-teaser-slides .swiper-slide');
+    await expect(slides.nth(0)).toHaveClass(/swiper-slide-active/);
+    await pager.getByRole('button', { name: 'Gå till bild 2' }).click({ position: { x: TARGET_SIZE - 2, y: 2 } });
+    await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
   });
 
   test('a background address cannot add style rules to the poster', async ({ page }) => {

@@ -69,6 +69,61 @@ export async function expectSlideInViewWhole(slider: Locator, parts: readonly st
     .toEqual({ covered: [], inScreen: true, pagerOnText: false });
 }
 
+/** How a pager's dots stand as targets of a finger. */
+interface PagerTargets {
+  /** The dots' boxes, width × height, that are smaller than 24 × 24 px. */
+  small: string[];
+  /** The dots whose box does not take a tap at its middle and at each corner (covered, cut off). */
+  notHit: number[];
+  /** The neighbouring dots whose boxes overlap. */
+  overlapping: number[];
+  /** The drawn dot of each box, width × height. */
+  drawn: string[];
+}
+
+/** The least width and height of a target, and of the spacing of smaller ones, for a finger (WCAG 2.2). */
+export const TARGET_SIZE = 24;
+
+/**
+ * Checks that every dot of a pager is a target a finger hits: its box at least 24 × 24 px, clear of
+ * its neighbours' boxes and taking a tap anywhere in it (nothing covers it or cuts it off), while the
+ * dot itself is still drawn `dotSize` px wide.
+ */
+export async function expectPagerTargets(pager: Locator, dotSize: number): Promise<void> {
+  await expect(pager.locator('.swiper-pagination-bullet').first()).toBeVisible();
+  const measure = () =>
+    pager.locator('.swiper-pagination-bullet').evaluateAll((dots, least): PagerTargets => {
+      dots[0]?.scrollIntoView({ block: 'center' });
+      const boxes = dots.map((dot) => dot.getBoundingClientRect());
+      const inset = 1;
+      const hits = (dot: Element, box: DOMRect) =>
+        [
+          [box.left + box.width / 2, box.top + box.height / 2],
+          [box.left + inset, box.top + inset],
+          [box.right - inset, box.top + inset],
+          [box.left + inset, box.bottom - inset],
+          [box.right - inset, box.bottom - inset],
+        ].every(([x, y]) => document.elementFromPoint(x!, y!) === dot);
+      const size = (width: number, height: number) => `${Math.round(width * 10) / 10}×${Math.round(height * 10) / 10}`;
+      return {
+        small: boxes.filter((box) => box.width < least || box.height < least).map((box) => size(box.width, box.height)),
+        notHit: dots.flatMap((dot, index) => (hits(dot, boxes[index]!) ? [] : [index])),
+        overlapping: boxes.flatMap((box, index) => {
+          const next = boxes[index + 1];
+          return next && box.right > next.left + 0.5 ? [index] : [];
+        }),
+        drawn: dots.map((dot) => {
+          const style = getComputedStyle(dot, '::before');
+          return `${style.width}×${style.height}`;
+        }),
+      };
+    }, TARGET_SIZE);
+  const count = await pager.locator('.swiper-pagination-bullet').count();
+  await expect
+    .poll(measure, { message: `the dots of ${pager}` })
+    .toEqual({ small: [], notHit: [], overlapping: [], drawn: Array(count).fill(`${dotSize}px×${dotSize}px`) });
+}
+
 /**
  * Checks that tiles stand two in a row, each half of the row (less the gap between them): every
  * row but the last holds two, all tiles are equally wide, and the rows' edges line up.
