@@ -6,6 +6,12 @@ export interface AllowedMarkup {
   attributes: readonly string[];
 }
 
+/** The six heading levels: every kind of backend text keeps them. */
+export const HEADING_TAGS: readonly string[] = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
+
+/** A table's markup (a kind of text that keeps tables keeps all of it). */
+export const TABLE_TAGS: readonly string[] = ['caption', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr'];
+
 /**
  * Backend markup through DOMPurify with only the allowed tags and attributes (no data attributes),
  * handed as a fragment to `mend` (which checks its addresses) and written back as text. An empty

@@ -1,26 +1,21 @@
 import { addressWith } from './address-with';
-import { sanitizeMarkup } from './sanitize-markup';
+import { HEADING_TAGS, TABLE_TAGS, sanitizeMarkup } from './sanitize-markup';
 
 /** The markup a news text needs. Anything else (script, style, base, meta, form, object, svg, ...) goes. */
 const NEWS_TAGS = [
   'a',
+  ...HEADING_TAGS,
+  ...TABLE_TAGS,
   'abbr',
   'b',
   'blockquote',
   'br',
-  'caption',
   'cite',
   'code',
   'div',
   'em',
   'figcaption',
   'figure',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
   'hr',
   'i',
   'iframe',
@@ -37,13 +32,6 @@ const NEWS_TAGS = [
   'strong',
   'sub',
   'sup',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
   'u',
   'ul',
 ];

@@ -4,7 +4,6 @@ import { IonSpinner } from '@ionic/angular';
 import { map, switchMap } from 'rxjs';
 
 import { BoxComponent } from '../../core/atoms/box.component';
-import { ButtonComponent } from '../../core/atoms/button.component';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
 import { BasePage } from '../../core/base-page/base-page';
 import { ScrollToTodayDirective } from '../../core/directives/scroll-to-today.directive';
@@ -21,8 +20,8 @@ import { MatchCardComponent } from '../../match/match-card/match-card.component'
 import { MatchService } from '../../match/match.service';
 import { newsBlockPartsOf } from '../../news/content-blocks';
 import { NewsService } from '../../news/news.service';
-import { StatsTableComponent } from '../../stats/stats-table/stats-table.component';
-import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
+import { TournamentGroupBoxComponent } from '../../stats/tournament-group-box/tournament-group-box.component';
+import { TournamentTeamTilesComponent } from '../../squad/tournament-team-tiles/tournament-team-tiles.component';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
 import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
@@ -41,17 +40,16 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
   imports: [
     NewsBlocksComponent,
     BoxComponent,
-    ButtonComponent,
     MENU_PAGE_FRAME,
     IonSpinner,
     LivescoreListComponent,
     MatchCardComponent,
     PageHeaderComponent,
     ScrollToTodayDirective,
-    StatsTableComponent,
     TabComponent,
     TabbedComponent,
-    TournamentTeamComponent,
+    TournamentTeamTilesComponent,
+    TournamentGroupBoxComponent,
   ],
 })
 export class ZorvelaTournamentPage extends BasePage {

@@ -1,27 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 
 import { BoxComponent } from '../../core/atoms/box.component';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
 import { TimeAgoPipe } from '../../core/pipes/time-ago.pipe';
-import { NativeBridge } from '../../core/platform/native-bridge';
-import { canOpenAddress } from '../../core/openers/can-open-address';
 import { openInSystemBrowser } from '../../core/openers/open-in-system-browser';
 import { openTappedLink } from '../../core/openers/open-tapped-link';
 import { SocialFeedItem } from '../social-feed';
-import { SocialFeedService } from '../social-feed.service';
 import { facebookBody } from './facebook-body';
-import { followFeed } from './follow-feed';
+import { PostFeedBase } from './post-feed-base';
 import { TappableDirective } from '../../core/directives/tappable.directive';
-
-interface FacebookPost {
-  item: SocialFeedItem;
-  /** The body, sanitised, ready for insertion. */
-  secureBody: SafeHtml;
-  picture: string | null;
-}
 
 /**
  * The section's Facebook posts: avatar, author, how long ago, text and picture. A tap on a link
@@ -65,29 +54,11 @@ interface FacebookPost {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TappableDirective, BoxComponent, DateParsePipe, TimeAgoPipe],
 })
-export class FacebookFeedComponent {
-  private readonly feeds = inject(SocialFeedService);
-  private readonly sanitizer = inject(DomSanitizer);
-  private readonly bridge = inject(NativeBridge);
-
-  /** The avatar picture's address; none shows an empty frame. */
-  readonly avatar = input<string | null | undefined>('');
-  /** The feed document's address. */
-  readonly url = input<string | null | undefined>();
+export class FacebookFeedComponent extends PostFeedBase {
+  protected readonly body = facebookBody;
 
   /** The posts shown; none until the first answer. */
-  readonly posts = toSignal(
-    followFeed(toObservable(this.url), this.feeds).pipe(
-      map(({ posts }) =>
-        posts.map<FacebookPost>((item) => ({
-          item,
-          secureBody: this.sanitizer.bypassSecurityTrustHtml(facebookBody(item.description)),
-          // only web pictures: a feed's other addresses never reach the page
-          picture: canOpenAddress(item['media:content']) ? item['media:content'] : null,
-        })),
-      ),
-    ),
-  );
+  readonly posts = toSignal(this.answers$.pipe(map(({ posts }) => posts)));
 
   /** A link in the text opens itself; a tap elsewhere opens the post's page. */
   open(event: Event, item: SocialFeedItem): void {

@@ -1,6 +1,6 @@
 import { canOpenAddress } from '../../core/openers/can-open-address';
 import { addressWith } from '../address-with';
-import { sanitizeMarkup } from '../sanitize-markup';
+import { HEADING_TAGS, TABLE_TAGS, sanitizeMarkup } from '../sanitize-markup';
 
 /**
  * The markup a post's text may hold: text, headings, lists, quotes, tables and pictures, as the
@@ -9,6 +9,8 @@ import { sanitizeMarkup } from '../sanitize-markup';
  */
 const FEED_TAGS = [
   'a',
+  ...HEADING_TAGS,
+  ...TABLE_TAGS,
   'abbr',
   'acronym',
   'address',
@@ -20,7 +22,6 @@ const FEED_TAGS = [
   'big',
   'blockquote',
   'br',
-  'caption',
   'center',
   'cite',
   'code',
@@ -38,12 +39,6 @@ const FEED_TAGS = [
   'figure',
   'font',
   'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
   'header',
   'hgroup',
   'hr',
@@ -72,14 +67,7 @@ const FEED_TAGS = [
   'sub',
   'summary',
   'sup',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
   'time',
-  'tr',
   'tt',
   'u',
   'ul',

@@ -1,26 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 
 import { BoxComponent } from '../../core/atoms/box.component';
 import { DateParsePipe } from '../../core/pipes/date-parse.pipe';
 import { TimeAgoPipe } from '../../core/pipes/time-ago.pipe';
-import { NativeBridge } from '../../core/platform/native-bridge';
-import { canOpenAddress } from '../../core/openers/can-open-address';
 import { openInSystemBrowser } from '../../core/openers/open-in-system-browser';
 import { SocialFeedDocument, SocialFeedItem } from '../social-feed';
-import { SocialFeedService } from '../social-feed.service';
-import { followFeed } from './follow-feed';
+import { PostFeedBase } from './post-feed-base';
 import { twitterBody } from './twitter-body';
 import { TappableDirective } from '../../core/directives/tappable.directive';
-
-interface Tweet {
-  item: SocialFeedItem;
-  /** The body, sanitised, ready for insertion. */
-  secureBody: SafeHtml;
-  picture: string | null;
-}
 
 /** The feed's handle: its title up to the first blank; "@" without a title. */
 export function feedHandle(document: SocialFeedDocument): string {
@@ -76,26 +65,14 @@ export function feedHandle(document: SocialFeedDocument): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TappableDirective, BoxComponent, DateParsePipe, TimeAgoPipe],
 })
-export class TwitterFeedComponent {
-  private readonly feeds = inject(SocialFeedService);
-  private readonly sanitizer = inject(DomSanitizer);
-  private readonly bridge = inject(NativeBridge);
-
-  /** The avatar picture's address; none shows an empty frame. */
-  readonly avatar = input<string | null | undefined>('');
-  /** The feed document's address. */
-  readonly url = input<string | null | undefined>();
+export class TwitterFeedComponent extends PostFeedBase {
+  protected readonly body = twitterBody;
 
   private readonly feed = toSignal(
-    followFeed(toObservable(this.url), this.feeds).pipe(
+    this.answers$.pipe(
       map(({ document, posts }) => ({
         handle: feedHandle(document),
-        posts: posts.map<Tweet>((item) => ({
-          item,
-          secureBody: this.sanitizer.bypassSecurityTrustHtml(twitterBody(item.description)),
-          // only web pictures: a feed's other addresses never reach the page
-          picture: canOpenAddress(item['media:content']) ? item['media:content'] : null,
-        })),
+        posts,
       })),
     ),
   );

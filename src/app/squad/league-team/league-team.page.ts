@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { filter, map, switchMap, take, tap } from 'rxjs';
 
-import { BoxComponent } from '../../core/atoms/box.component';
 import { BasePage } from '../../core/base-page/base-page';
 import { endOnFailure } from '../../core/content/end-on-failure';
 import { Picture } from '../../core/content/picture';
@@ -27,6 +26,7 @@ import { StatsTeamSeasonComponent } from '../../stats/stats-team-season/stats-te
 import { MatchCardComponent } from '../../match/match-card/match-card.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
 import { PAGE_FRAME } from '../../core/atoms/page-frame';
+import { LeadersBoxComponent } from '../leaders-box/leaders-box.component';
 
 /** The strip's length asked of the match service. */
 const STRIP_LIMIT = 5;
@@ -46,7 +46,7 @@ const pictureUrl = (picture: Picture | null | undefined): string | null =>
   styleUrl: './league-team.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    BoxComponent,
+    LeadersBoxComponent,
     BackButtonComponent,
     PAGE_FRAME,
     IonIcon,

@@ -2,7 +2,6 @@ import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { BoxComponent } from '../../core/atoms/box.component';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
 import { BasePage } from '../../core/base-page/base-page';
 import { Picture } from '../../core/content/picture';
@@ -13,6 +12,7 @@ import { PlayerCardComponent } from '../player-card/player-card.component';
 import { isCaptain } from '../player-pictures';
 import { groupPlayersByPosition } from '../position-groups';
 import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { LeadersBoxComponent } from '../leaders-box/leaders-box.component';
 
 const pictureUrl = (picture: unknown): string | null => {
   const url = (picture as Picture | null | undefined)?.url;
@@ -29,7 +29,7 @@ const pictureUrl = (picture: unknown): string | null => {
   templateUrl: './profile-team.page.html',
   styleUrls: ['../position-groups.scss', './profile-team.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BoxComponent, MENU_PAGE_FRAME, PageHeaderComponent, PlayerCardComponent, UpperCasePipe],
+  imports: [LeadersBoxComponent, MENU_PAGE_FRAME, PageHeaderComponent, PlayerCardComponent, UpperCasePipe],
 })
 export class ProfileTeamPage extends BasePage {
   private readonly settingsService = inject(SettingsService);

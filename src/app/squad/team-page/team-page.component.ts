@@ -22,6 +22,7 @@ import { groupPlayersByPosition } from '../position-groups';
 import { TeamService } from '../team.service';
 import { groupOfTeam } from './group-of-team';
 import { teamFacts } from './team-facts';
+import { LeadersBoxComponent } from '../leaders-box/leaders-box.component';
 
 /** A stream that starts with null (nothing yet) for every new nid, and is only null without one. */
 function perTeam<T>(nid$: Observable<string | null | undefined>, follow: (nid: string) => Observable<T>) {
@@ -38,7 +39,15 @@ function perTeam<T>(nid$: Observable<string | null | undefined>, follow: (nid: s
   templateUrl: './team-page.component.html',
   styleUrls: ['../position-groups.scss', './team-page.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BoxComponent, IonSpinner, MatchCardComponent, PlayerCardComponent, StatsTableComponent, UpperCasePipe],
+  imports: [
+    BoxComponent,
+    IonSpinner,
+    LeadersBoxComponent,
+    MatchCardComponent,
+    PlayerCardComponent,
+    StatsTableComponent,
+    UpperCasePipe,
+  ],
 })
 export class TeamPageComponent extends BasePage {
   private readonly settingsService = inject(SettingsService);

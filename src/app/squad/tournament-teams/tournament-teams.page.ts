@@ -8,7 +8,7 @@ import { pushPage } from '../../core/navigation/push-page';
 import { TeamDocument } from '../../core/records/team';
 import { SettingsService } from '../../core/settings/settings.service';
 import { selectTournamentTeams } from '../../core/settings/tournament-selectors';
-import { TournamentTeamComponent } from '../tournament-team/tournament-team.component';
+import { TournamentTeamTilesComponent } from '../tournament-team-tiles/tournament-team-tiles.component';
 import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** The menu page of the tournament's teams: one box of team tiles per team group; a tile opens its team. */
@@ -27,20 +27,12 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
           @if (group.name) {
             <h3 class="team-group-name">{{ group.name }}</h3>
           }
-          <div class="team-tiles">
-            @for (team of group.teams; track $index) {
-              <button type="button" class="team-tile" (click)="openTournamentTeam(team)">
-                <app-tournament-team [team]="team" />
-              </button>
-            }
-          </div>
+          <zorvela-tournament-team-tiles [teams]="group.teams" (openTeam)="openTournamentTeam($event)" />
         </app-box>
       }
     </ion-content>
   `,
   styles: `
-    @use '../team-tiles';
-
     .tournament-teams-page {
       --background: var(--app-page-background, #f2f2f2);
     }
@@ -50,10 +42,9 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
       font-weight: 800;
       text-transform: uppercase;
     }
-    @include team-tiles.team-tiles;
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BoxComponent, MENU_PAGE_FRAME, TournamentTeamComponent],
+  imports: [BoxComponent, MENU_PAGE_FRAME, TournamentTeamTilesComponent],
 })
 export class TournamentTeamsPage {
   private readonly navCtrl = inject(NavStackService);

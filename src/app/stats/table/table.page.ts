@@ -3,8 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { BoxComponent } from '../../core/atoms/box.component';
-import { ButtonComponent } from '../../core/atoms/button.component';
 import { PageHeaderComponent } from '../../core/atoms/page-header.component';
 import { openInSystemBrowser } from '../../core/openers/open-in-system-browser';
 import { NavStackService } from '../../core/navigation/nav-stack.service';
@@ -17,8 +15,8 @@ import { TournamentGroup, TournamentRound } from '../../core/settings/tournament
 import { selectTournamentRounds } from '../../core/settings/tournament-selectors';
 import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
-import { StatsTableComponent } from '../stats-table/stats-table.component';
 import { TableComponent } from '../table/table.component';
+import { TournamentGroupBoxComponent } from '../tournament-group-box/tournament-group-box.component';
 import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const DEFAULT_TITLE = 'Tabell';
@@ -35,14 +33,12 @@ const DEFAULT_TITLE = 'Tabell';
   styleUrl: './table.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    BoxComponent,
-    ButtonComponent,
     MENU_PAGE_FRAME,
     PageHeaderComponent,
-    StatsTableComponent,
     TabComponent,
     TabbedComponent,
     TableComponent,
+    TournamentGroupBoxComponent,
   ],
 })
 export class TablePage {

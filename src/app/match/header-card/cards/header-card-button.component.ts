@@ -8,17 +8,10 @@ import { chevronForwardOutline } from 'ionicons/icons';
   selector: 'button[zorvelaCardButton]',
   template: '<ng-content /><ion-icon name="ios-arrow-forward-outline" aria-hidden="true" />',
   styles: `
+    @use '../../../core/styles/blocks';
+
     :host {
-      display: inline-flex;
-      align-items: center;
-      gap: 2px;
-      padding: 4px 0;
-      border: 0;
-      background: transparent;
-      color: var(--system-club-primary, red);
-      font: inherit;
-      font-size: 13px;
-      font-weight: 800;
+      @include blocks.text-button(800);
       text-transform: uppercase;
     }
   `,
