@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
 
+import { PAGE_FRAME } from '../app/core/atoms/page-frame';
 import { NavStackService } from '../app/core/navigation/nav-stack.service';
 import { Match } from '../app/match/match';
 
@@ -8,15 +9,13 @@ import { Match } from '../app/match/match';
 @Component({
   selector: 'page-e2e-livescore-launcher',
   template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Start</ion-title></ion-toolbar>
-    </ion-header>
+    <ion-header zorvelaPageToolbar pageTitle="Start" [menu]="false" />
     <ion-content>
       <ion-button class="open-livescore" (click)="open()">Öppna livescore</ion-button>
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonButton, PAGE_FRAME],
 })
 export class LivescoreLauncherPage {
   private readonly navCtrl = inject(NavStackService);

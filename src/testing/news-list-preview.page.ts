@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { BoxComponent } from '../app/core/atoms/box.component';
+import { PAGE_FRAME } from '../app/core/atoms/page-frame';
 import { BasePage } from '../app/core/base-page/base-page';
 import { NewsCardComponent } from '../app/news/news-card/news-card.component';
 import { NewsService } from '../app/news/news.service';
@@ -10,12 +10,7 @@ import { NewsService } from '../app/news/news.service';
 @Component({
   selector: 'page-e2e-news-list',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
-        <ion-title>Nyheter</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header zorvelaPageToolbar pageTitle="Nyheter" />
     <ion-content>
       <app-box box-style="round" class="news-list">
         @for (item of newsService.leagueNews() ?? []; track item.nid) {
@@ -25,7 +20,7 @@ import { NewsService } from '../app/news/news.service';
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, BoxComponent, NewsCardComponent],
+  imports: [PAGE_FRAME, BoxComponent, NewsCardComponent],
 })
 export class NewsListPreviewPage extends BasePage {
   protected readonly newsService = inject(NewsService);

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../analytics/analytics.service';
 import { BasePage } from '../base-page/base-page';
 import { buildSettings } from '../config/build-settings';
+import { PAGE_FRAME } from '../atoms/page-frame';
 
 /** About the product and its maker; reached from the product logo in the side menu. */
 @Component({
@@ -11,7 +11,7 @@ import { buildSettings } from '../config/build-settings';
   templateUrl: './about.page.html',
   styleUrl: './about.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: [PAGE_FRAME],
 })
 export class AboutPage extends BasePage {
   private readonly analytics = inject(AnalyticsService);

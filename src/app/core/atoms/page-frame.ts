@@ -1,11 +1,10 @@
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { PageToolbarComponent } from './page-toolbar.component';
 
 /**
- * What a page's frame needs in its template: the header's toolbar with its buttons and title, and
- * the content. Pages that are loaded later take it into their imports; the start page imports its
- * parts one by one.
+ * What a page's frame needs in its template: the bar (`<ion-header zorvelaPageToolbar>`) and the
+ * content. A page with a back control imports `BackButtonComponent` beside it. The parts come from their
+ * own entry points, so the start page takes the frame too without loading the rest of the framework.
  */
-export const PAGE_FRAME = [IonButtons, IonContent, IonHeader, IonTitle, IonToolbar] as const;
-
-/** The frame of a page whose toolbar has the menu button. */
-export const MENU_PAGE_FRAME = [PAGE_FRAME, IonMenuButton] as const;
+export const PAGE_FRAME = [PageToolbarComponent, IonContent] as const;

@@ -15,7 +15,7 @@ import { FanzoneTile, fanzoneTiles } from '../fanzone-tiles';
 import { momentFrameAddress } from '../moment-frame-address';
 import { MomentActivation } from '../moments';
 import { MomentsService } from '../moments.service';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /**
  * The fan zone: the section's support light, vote and custom actions, and the moments running at
@@ -26,7 +26,7 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
   templateUrl: './fanzone.page.html',
   styleUrl: './fanzone.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FanzoneItemComponent, MENU_PAGE_FRAME, PageHeaderComponent],
+  imports: [FanzoneItemComponent, PAGE_FRAME, PageHeaderComponent],
 })
 export class FanzonePage extends BasePage implements OnInit {
   private readonly settingsService = inject(SettingsService);

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { buildSettings } from '../../core/config/build-settings';
 import { isMomentFrameAddress } from '../moment-frame-address';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** What the fan zone hands a moment page. */
 export interface MomentParams {
@@ -21,13 +21,8 @@ export interface MomentParams {
 @Component({
   selector: 'page-moment',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" />
-        </ion-buttons>
-        <ion-title>{{ pageTitle() }}</ion-title>
-      </ion-toolbar>
+    <ion-header zorvelaPageToolbar [pageTitle]="pageTitle()" [menu]="false">
+      <ion-back-button text="" />
     </ion-header>
     <ion-content class="moment-content" [scrollY]="false">
       @if (momentUri(); as uri) {
@@ -50,7 +45,7 @@ export interface MomentParams {
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BackButtonComponent, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [BackButtonComponent, PAGE_FRAME],
 })
 export class MomentPage {
   /** The navigation parameter: the frame address and the moment's name. */

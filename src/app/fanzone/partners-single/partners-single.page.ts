@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { EMPTY, startWith } from 'rxjs';
 
 import { endOnFailure } from '../../core/content/end-on-failure';
@@ -24,6 +23,7 @@ import { isNonEmptyText, isSet } from '../../core/guards';
 import { sanitizeNewsBody } from '../../news/sanitize-news-body';
 import { SponsorService } from '../sponsor.service';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** The link line: its label, and its address when it may be opened. */
 interface PartnerLinkLine {
@@ -42,7 +42,7 @@ interface PartnerLinkLine {
   // the body is inserted as HTML, so its rules cannot be scoped to the template
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BackButtonComponent, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [BackButtonComponent, PAGE_FRAME],
 })
 export class PartnersSinglePage implements OnInit {
   /** The navigation parameter: the tapped partner. */

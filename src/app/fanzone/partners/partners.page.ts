@@ -12,7 +12,7 @@ import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { ListPartnerGroup, PartnerBlock } from '../partner-group';
 import { SponsorService } from '../sponsor.service';
 import { PartnerLogoComponent } from '../../core/atoms/partner-logo.component';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /**
  * The menu page of the club's partners: the current section's partner groups as logo cards, tab
@@ -23,7 +23,7 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
   templateUrl: './partners.page.html',
   styleUrl: './partners.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerLogoComponent, BoxComponent, MENU_PAGE_FRAME, IonIcon, TabComponent, TabbedComponent],
+  imports: [PartnerLogoComponent, BoxComponent, PAGE_FRAME, IonIcon, TabComponent, TabbedComponent],
 })
 export class PartnersPage extends BasePage {
   private readonly sponsorService = inject(SponsorService);

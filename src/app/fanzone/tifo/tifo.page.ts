@@ -10,7 +10,7 @@ import { FIRST_TEMPO, TEMPOS, Tempo } from './tempo';
 import { TifoModalPage } from './tifo-modal.page';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
 import { ModalOpenerService } from '../../core/overlays/modal-opener.service';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** The support light's start page: the fan picks a tempo and starts the full-screen light. */
 @Component({
@@ -18,7 +18,7 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
   templateUrl: './tifo.page.html',
   styleUrl: './tifo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BoxComponent, BackButtonComponent, MENU_PAGE_FRAME, PageHeaderComponent, SvgComponent],
+  imports: [BoxComponent, BackButtonComponent, PAGE_FRAME, PageHeaderComponent, SvgComponent],
 })
 export class TifoPage {
   private readonly settingsService = inject(SettingsService);

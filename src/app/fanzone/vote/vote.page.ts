@@ -17,7 +17,7 @@ import { VoteItemFeaturedComponent } from './vote-item-featured.component';
 import { VoteItemComponent } from './vote-item.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
 import { PartnerLogoComponent } from '../../core/atoms/partner-logo.component';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const WINNER_NOTE = 'Vinnare presenteras vid slutsignal.';
 /** The result rows under the winner: places 2 to 5. */
@@ -37,7 +37,7 @@ const SHOWN_PLACES = 4;
     PartnerLogoComponent,
     BoxComponent,
     BackButtonComponent,
-    MENU_PAGE_FRAME,
+    PAGE_FRAME,
     PageHeaderComponent,
     VoteItemComponent,
     VoteItemFeaturedComponent,

@@ -30,7 +30,7 @@ import { MatchCardComponent } from '../../match/match-card/match-card.component'
 import { TournamentTeamComponent } from '../../squad/tournament-team/tournament-team.component';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
 import { PartnerLogoComponent } from '../../core/atoms/partner-logo.component';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How many plain news items the list shows. */
 
@@ -53,7 +53,7 @@ function leagueNid(current: CurrentSettings): string | null {
   imports: [
     PartnerLogoComponent,
     NewsBlocksComponent,
-    MENU_PAGE_FRAME,
+    PAGE_FRAME,
     IonIcon,
     IonSpinner,
     BoxComponent,

@@ -23,7 +23,7 @@ import { NewsService } from '../../news/news.service';
 import { TournamentGroupBoxComponent } from '../../stats/tournament-group-box/tournament-group-box.component';
 import { TournamentTeamTilesComponent } from '../../squad/tournament-team-tiles/tournament-team-tiles.component';
 import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.component';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How many plain news items the news box shows. */
 
@@ -40,7 +40,7 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
   imports: [
     NewsBlocksComponent,
     BoxComponent,
-    MENU_PAGE_FRAME,
+    PAGE_FRAME,
     IonSpinner,
     LivescoreListComponent,
     MatchCardComponent,

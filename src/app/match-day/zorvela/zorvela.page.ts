@@ -9,19 +9,14 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { defaultIfEmpty, of, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BoxComponent } from '../../core/atoms/box.component';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 import { AdAreaComponent } from '../../core/banners/ad-area.component';
 import { BasePage } from '../../core/base-page/base-page';
 import { endOnFailure } from '../../core/content/end-on-failure';
@@ -70,13 +65,8 @@ import { NewsBlocksComponent } from '../../news/news-blocks/news-blocks.componen
     BoxComponent,
     HeaderCardComponent,
     InfoSectionComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
+    PAGE_FRAME,
     StatsCompareTeamPlayersComponent,
     StatsCompareTeamsComponent,
     StatsGameLineupComponent,

@@ -6,7 +6,7 @@ import { isPlainRecord } from '../../core/guards';
 import { isNonEmptyText } from '../../core/guards';
 import { SettingsService } from '../../core/settings/settings.service';
 import { LivescoreListComponent } from '../livescore-list/livescore-list.component';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const DEFAULT_PARTNER_LABEL = 'Presenteras av:';
 
@@ -16,7 +16,7 @@ const DEFAULT_PARTNER_LABEL = 'Presenteras av:';
   templateUrl: './livescore-center.page.html',
   styleUrl: './livescore-center.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BoxComponent, MENU_PAGE_FRAME, LivescoreListComponent],
+  imports: [BoxComponent, PAGE_FRAME, LivescoreListComponent],
 })
 export class LivescoreCenterPage extends BasePage {
   private readonly settingsService = inject(SettingsService);

@@ -18,7 +18,7 @@ import { MatchService } from '../match.service';
 import { GameGroup } from './game-group';
 import { gameGroups } from './game-groups';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const DEFAULT_TITLE = 'Matcher & Resultat';
 
@@ -36,7 +36,7 @@ const DEFAULT_TITLE = 'Matcher & Resultat';
     AsyncPipe,
     GamesListComponent,
     BackButtonComponent,
-    MENU_PAGE_FRAME,
+    PAGE_FRAME,
     PageHeaderComponent,
     TabComponent,
     TabbedComponent,

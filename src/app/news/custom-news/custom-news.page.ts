@@ -19,7 +19,7 @@ import { NewsSlidesComponent } from '../news-slides/news-slides.component';
 import { openInSystemBrowser } from '../../core/openers/open-in-system-browser';
 import { VideoSectionComponent } from '../video-section/video-section.component';
 import { AdAreaComponent } from '../../core/banners/ad-area.component';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How many plain news items the page lists. */
 const LISTED_NEWS = 5;
@@ -40,7 +40,7 @@ function recordsOf<T>(value: unknown): T[] | null {
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    MENU_PAGE_FRAME,
+    PAGE_FRAME,
     BoxComponent,
     NewsCardComponent,
     NewsSlidesComponent,

@@ -14,7 +14,7 @@ import { newsBlockPartsOf } from '../content-blocks';
 import { NewsService } from '../news.service';
 import { BrowserOrientationService } from './browser-orientation.service';
 import { NewsBlocksComponent } from '../news-blocks/news-blocks.component';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How many plain news items the list shows. */
 
@@ -27,7 +27,7 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
   templateUrl: './front-news.page.html',
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NewsBlocksComponent, MENU_PAGE_FRAME, AntourageButtonComponent, PageHeaderComponent],
+  imports: [NewsBlocksComponent, PAGE_FRAME, AntourageButtonComponent, PageHeaderComponent],
 })
 export class FrontNewsPage extends BasePage implements OnInit {
   private readonly newsService = inject(NewsService);

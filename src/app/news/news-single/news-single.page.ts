@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonButtons, IonIcon, IonTitle } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
@@ -35,7 +35,7 @@ import { sanitizeNewsBody } from '../sanitize-news-body';
 import { teamLogoUrls } from '../team-logo-urls';
 import { NewsSlideshowComponent } from './news-slideshow.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** How long the slideshow's bar stays after it shows. */
 export const HEADER_HIDE_DELAY_MS = 5000;
@@ -57,8 +57,10 @@ const PAGE_VIEW_TITLE_LENGTH = 30;
     AdAreaComponent,
     BackButtonComponent,
     IonButton,
-    MENU_PAGE_FRAME,
+    IonButtons,
+    PAGE_FRAME,
     IonIcon,
+    IonTitle,
     NewsImageComponent,
     NewsSlideshowComponent,
     DateParsePipe,

@@ -11,7 +11,7 @@ import { NewsCardComponent } from '../news-card/news-card.component';
 import { NewsItem } from '../news-item';
 import { NewsService } from '../news.service';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /**
  * The news archive: all news of the current section, newest first, as one list of cards. It
@@ -21,14 +21,8 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 @Component({
   selector: 'page-news',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" />
-          <ion-menu-button />
-        </ion-buttons>
-        <ion-title>Nyhetsarkiv</ion-title>
-      </ion-toolbar>
+    <ion-header zorvelaPageToolbar pageTitle="Nyhetsarkiv" menu="root">
+      <ion-back-button text="" />
     </ion-header>
     <ion-content>
       <app-box box-style="round" class="news-list">
@@ -40,7 +34,7 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
   `,
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BackButtonComponent, MENU_PAGE_FRAME, BoxComponent, NewsCardComponent],
+  imports: [BackButtonComponent, PAGE_FRAME, BoxComponent, NewsCardComponent],
 })
 export class NewsPage extends BasePage implements OnInit {
   private readonly newsService = inject(NewsService);

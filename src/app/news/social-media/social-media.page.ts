@@ -9,7 +9,7 @@ import { FacebookFeedComponent } from './facebook-feed.component';
 import { feedTabs } from './feed-tabs';
 import { TwitterFeedComponent } from './twitter-feed.component';
 import { YoutubeFeedComponent } from './youtube-feed.component';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /**
  * The section's social media: one tab per network it has a feed for. Every feed is fetched as
@@ -19,14 +19,7 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
 @Component({
   selector: 'page-social-media',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-menu-button />
-        </ion-buttons>
-        <ion-title>Sociala medier</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header zorvelaPageToolbar pageTitle="Sociala medier" />
     <ion-content>
       <app-page-header [image]="headerImage()" />
       <zorvela-tabbed class="social-tabs">
@@ -51,7 +44,7 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    MENU_PAGE_FRAME,
+    PAGE_FRAME,
     FacebookFeedComponent,
     PageHeaderComponent,
     TabComponent,

@@ -6,20 +6,14 @@ import { VideoItem } from '../news-item';
 import { NewsService } from '../news.service';
 import { VideoSectionComponent } from '../video-section/video-section.component';
 import { BackButtonComponent } from '../../core/navigation/back-button.component';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** The video archive: all of the section's videos in one video block, without the way to itself. */
 @Component({
   selector: 'page-videos',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" />
-          <ion-menu-button />
-        </ion-buttons>
-        <ion-title>Videoarkiv</ion-title>
-      </ion-toolbar>
+    <ion-header zorvelaPageToolbar pageTitle="Videoarkiv" menu="root">
+      <ion-back-button text="" />
     </ion-header>
     <ion-content>
       <app-video-section [videos]="getVideo()" [showButton]="false" />
@@ -27,7 +21,7 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
   `,
   styleUrl: '../news-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BackButtonComponent, MENU_PAGE_FRAME, VideoSectionComponent],
+  imports: [BackButtonComponent, PAGE_FRAME, VideoSectionComponent],
 })
 export class VideosPage extends BasePage {
   private readonly newsService = inject(NewsService);

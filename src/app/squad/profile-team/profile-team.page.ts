@@ -11,7 +11,7 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { PlayerCardComponent } from '../player-card/player-card.component';
 import { isCaptain } from '../player-pictures';
 import { groupPlayersByPosition } from '../position-groups';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 import { LeadersBoxComponent } from '../leaders-box/leaders-box.component';
 
 const pictureUrl = (picture: unknown): string | null => {
@@ -29,7 +29,7 @@ const pictureUrl = (picture: unknown): string | null => {
   templateUrl: './profile-team.page.html',
   styleUrls: ['../position-groups.scss', './profile-team.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadersBoxComponent, MENU_PAGE_FRAME, PageHeaderComponent, PlayerCardComponent, UpperCasePipe],
+  imports: [LeadersBoxComponent, PAGE_FRAME, PageHeaderComponent, PlayerCardComponent, UpperCasePipe],
 })
 export class ProfileTeamPage extends BasePage {
   private readonly settingsService = inject(SettingsService);

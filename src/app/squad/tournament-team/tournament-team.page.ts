@@ -17,11 +17,8 @@ import { PAGE_FRAME } from '../../core/atoms/page-frame';
 @Component({
   selector: 'page-tournament-team',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
-        <ion-title>{{ pageTitle() }}</ion-title>
-      </ion-toolbar>
+    <ion-header zorvelaPageToolbar [pageTitle]="pageTitle()" [menu]="false">
+      <ion-back-button text="" />
     </ion-header>
     <ion-content class="tournament-team-page">
       @if (teams(); as teams) {

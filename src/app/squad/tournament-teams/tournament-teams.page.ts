@@ -9,18 +9,13 @@ import { TeamDocument } from '../../core/records/team';
 import { SettingsService } from '../../core/settings/settings.service';
 import { selectTournamentTeams } from '../../core/settings/tournament-selectors';
 import { TournamentTeamTilesComponent } from '../tournament-team-tiles/tournament-team-tiles.component';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** The menu page of the tournament's teams: one box of team tiles per team group; a tile opens its team. */
 @Component({
   selector: 'page-tournament-teams',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
-        <ion-title>{{ pageTitle() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header zorvelaPageToolbar [pageTitle]="pageTitle()" />
     <ion-content class="tournament-teams-page">
       @for (group of groups() ?? []; track $index) {
         <app-box box-style="round" class="team-group">
@@ -44,7 +39,7 @@ import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BoxComponent, MENU_PAGE_FRAME, TournamentTeamTilesComponent],
+  imports: [BoxComponent, PAGE_FRAME, TournamentTeamTilesComponent],
 })
 export class TournamentTeamsPage {
   private readonly navCtrl = inject(NavStackService);

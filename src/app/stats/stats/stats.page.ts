@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BasePage } from '../../core/base-page/base-page';
 import { LeagueStatsComponent } from '../league-stats/league-stats.component';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 /** The menu page "Statistik": the league statistics of the current section under a fixed title. */
 @Component({
@@ -11,7 +11,7 @@ import { LeagueStatsComponent } from '../league-stats/league-stats.component';
   templateUrl: './stats.page.html',
   styleUrl: './stats.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, LeagueStatsComponent],
+  imports: [PAGE_FRAME, LeagueStatsComponent],
 })
 export class StatsPage extends BasePage {
   private readonly analytics = inject(AnalyticsService);

@@ -17,7 +17,7 @@ import { TabComponent } from '../../core/tabs/tab.component';
 import { TabbedComponent } from '../../core/tabs/tabbed.component';
 import { TableComponent } from '../table/table.component';
 import { TournamentGroupBoxComponent } from '../tournament-group-box/tournament-group-box.component';
-import { MENU_PAGE_FRAME } from '../../core/atoms/page-frame';
+import { PAGE_FRAME } from '../../core/atoms/page-frame';
 
 const DEFAULT_TITLE = 'Tabell';
 
@@ -33,7 +33,7 @@ const DEFAULT_TITLE = 'Tabell';
   styleUrl: './table.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    MENU_PAGE_FRAME,
+    PAGE_FRAME,
     PageHeaderComponent,
     TabComponent,
     TabbedComponent,
