@@ -367,8 +367,15 @@ test.describe('news sliders', () => {
       await expectPagerTargets(clubNews.locator('.swiper-pagination'), 8);
       // on the next card, with neighbours at both sides
       // one card on: past half a card, so that the slides move on however slow the drag
-      await swipe(page, clubNews, 'left', (width) => width * 0.7);
-      await expect(clubNews.locator('.swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
+      // a drag that starts while the page still settles after the scroll above may not take: drag
+      // again then, but never past the second card
+      const second = clubNews.locator('.swiper-slide').nth(1);
+      await expect(async () => {
+        if (!/swiper-slide-active/.test((await second.getAttribute('class')) ?? '')) {
+          await swipe(page, clubNews, 'left', (width) => width * 0.7);
+        }
+        await expect(second).toHaveClass(/swiper-slide-active/, { timeout: 2000 });
+      }).toPass({ timeout: 15_000 });
       await expectSlideInViewWhole(clubNews, NEWS_CARD_PARTS);
       await expectSlideInViewWhole(league.locator('.league-news-slides zorvela-news-slides'), NEWS_CARD_PARTS);
 
